@@ -1,0 +1,129 @@
+import type { TweenProperty } from './tween';
+import type { AnyObject } from './objects/create';
+import type { RequestTask } from './requests';
+import type { Action, Ctx, Pause } from './rules';
+import type { VariableValue } from './scene';
+
+/** A number given as such, or read when the action runs (a variable, an expression). */
+export type Num = number | ((ctx: Ctx) => number);
+export type Text = string | ((ctx: Ctx) => string);
+
+const num = (ctx: Ctx, v: Num): number => (typeof v === 'number' ? v : v(ctx));
+const text = (ctx: Ctx, v: Text): string => (typeof v === 'string' ? v : v(ctx));
+
+/** Reads a variable as a number when the action runs. */
+export const variable =
+  (name: string): ((ctx: Ctx) => number) =>
+  (ctx) =>
+    ctx.num(name);
+
+function onObjects(name: string, act: (o: AnyObject, ctx: Ctx) => void, resources?: readonly string[]): Action {
+  return {
+    uses: [name],
+    resources,
+    run(ctx) {
+      const list = ctx.objects(name);
+      for (let i = 0; i < list.length; i++) act(list[i]!, ctx);
+    },
+  };
+}
+
+/** An action that touches no object. */
+export const act = (run: (ctx: Ctx) => void, resources?: readonly string[]): Action => ({ uses: [], resources, run });
+
+export const wait = (seconds: number): Pause => ({ pause: 'wait', seconds });
+export const request = (start: (ctx: Ctx) => RequestTask): Pause => ({ pause: 'request', seconds: 0, start });
+
+// Variables
+export const setVar = (name: string, value: Num | VariableValue): Action =>
+  act((ctx) => ctx.scene.setVariable(name, typeof value === 'function' ? value(ctx) : value));
+export const setText = (name: string, value: Text): Action => act((ctx) => ctx.scene.setVariable(name, text(ctx, value)));
+export const addVar = (name: string, value: Num): Action => act((ctx) => ctx.scene.setVariable(name, ctx.num(name) + num(ctx, value)));
+
+// Objects
+export const show = (name: string): Action => onObjects(name, (o) => (o.visible = true));
+export const hide = (name: string): Action => onObjects(name, (o) => (o.visible = false));
+export const remove = (name: string): Action => onObjects(name, (o, ctx) => ctx.scene.markDeleted(o));
+export const setPosition = (name: string, x: Num, y: Num): Action =>
+  onObjects(name, (o, ctx) => {
+    o.x = num(ctx, x);
+    o.y = num(ctx, y);
+  });
+export const setAngle = (name: string, angle: Num): Action => onObjects(name, (o, ctx) => (o.angle = num(ctx, angle)));
+export const setOpacity = (name: string, opacity: Num): Action => onObjects(name, (o, ctx) => (o.opacity = num(ctx, opacity)));
+export const setObjectText = (name: string, value: Text): Action =>
+  onObjects(name, (o, ctx) => {
+    if (o.kind === 'text' || o.kind === 'textField') o.text = text(ctx, value);
+  });
+export const setAnimation = (name: string, animation: string): Action =>
+  onObjects(name, (o) => {
+    if (o.kind === 'sprite') o.setAnimation(animation);
+  });
+export const pauseAnimation = (name: string): Action =>
+  onObjects(name, (o) => {
+    if (o.kind === 'sprite') o.paused = true;
+  });
+export const resumeAnimation = (name: string): Action =>
+  onObjects(name, (o) => {
+    if (o.kind === 'sprite') o.paused = false;
+  });
+export const setSliderValue = (name: string, value: Num): Action =>
+  onObjects(name, (o, ctx) => {
+    if (o.kind === 'slider') o.value = num(ctx, value);
+  });
+
+export interface TweenOptions {
+  /** Tween identifier; a new tween replaces a running one of the same name. Defaults to "". */
+  tweenName?: string;
+  deleteAtEnd?: boolean;
+}
+
+function tween(name: string, property: TweenProperty, to: (ctx: Ctx) => [number, number], seconds: number, easing: string, options: TweenOptions): Action {
+  return onObjects(name, (o, ctx) => o.tween(options.tweenName ?? '', property, to(ctx), seconds, easing, options.deleteAtEnd));
+}
+
+export const tweenPosition = (name: string, x: Num, y: Num, seconds: number, easing: string, options: TweenOptions = {}): Action =>
+  tween(name, 'position', (ctx) => [num(ctx, x), num(ctx, y)], seconds, easing, options);
+export const tweenAngle = (name: string, angle: Num, seconds: number, easing: string, options: TweenOptions = {}): Action =>
+  tween(name, 'angle', (ctx) => [num(ctx, angle), 0], seconds, easing, options);
+export const tweenOpacity = (name: string, opacity: Num, seconds: number, easing: string, options: TweenOptions = {}): Action =>
+  tween(name, 'opacity', (ctx) => [num(ctx, opacity), 0], seconds, easing, options);
+
+// Sound
+export const playSound = (sound: string, volume: Num, pitch = 1): Action =>
+  act((ctx) => ctx.game.ports.audio.playSound(sound, { volume: num(ctx, volume), pitch, loop: false }), [sound]);
+export const playSoundOnChannel = (channel: number, sound: string, volume: Num, loop = false, pitch = 1): Action =>
+  act((ctx) => ctx.game.ports.audio.playOnChannel('sound', channel, sound, { volume: num(ctx, volume), pitch, loop }), [sound]);
+export const playMusicOnChannel = (channel: number, sound: string, volume: Num, loop = true, pitch = 1): Action =>
+  act((ctx) => ctx.game.ports.audio.playOnChannel('music', channel, sound, { volume: num(ctx, volume), pitch, loop }), [sound]);
+export const setMusicChannelVolume = (channel: number, volume: Num): Action =>
+  act((ctx) => ctx.game.ports.audio.setChannelVolume('music', channel, num(ctx, volume)));
+
+// Scenes
+export const pushScene = (scene: string): Action => act((ctx) => ctx.game.requestChange({ kind: 'push', scene }));
+export const replaceScene = (scene: string): Action => act((ctx) => ctx.game.requestChange({ kind: 'replace', scene }));
+export const popScene = (): Action => act((ctx) => ctx.game.requestChange({ kind: 'pop' }));
+export const stopGame = (): Action => act((ctx) => ctx.game.requestChange({ kind: 'stop' }));
+export const preloadScenes = (...scenes: string[]): Action => act((ctx) => ctx.game.preload(scenes));
+
+// Stores
+export const writeStore = (store: string, key: string, value: (ctx: Ctx) => VariableValue): Action =>
+  act((ctx) => ctx.game.stores.write(store, key, value(ctx)));
+/** Loads a stored number into a variable; a key never written (or not a number) leaves it as it was. */
+export const loadNumber = (store: string, key: string, name: string): Action =>
+  act((ctx) => {
+    const v = ctx.game.stores.read(store, key);
+    if (typeof v === 'number') ctx.scene.setVariable(name, v);
+  });
+/** Loads a stored text into a variable; a key never written (or not a text) leaves it as it was. */
+export const loadText = (store: string, key: string, name: string, protectedStore = false): Action =>
+  act((ctx) => {
+    const v = (protectedStore ? ctx.game.protectedStores : ctx.game.stores).read(store, key);
+    if (typeof v === 'string') ctx.scene.setVariable(name, v);
+  });
+
+// Outside the game
+export const openPage = (url: Text): Action => act((ctx) => ctx.game.ports.shell.openPage(text(ctx, url)));
+
+/** Any other action on the objects of `name`. */
+export const each = (name: string, run: (o: AnyObject, ctx: Ctx) => void): Action => onObjects(name, run);

@@ -1,0 +1,191 @@
+import { Input } from './input';
+import type { ImageSize } from './objects/sprite';
+import type { Ports } from './ports';
+import { Random } from './random';
+import { Requests } from './requests';
+import { CompiledScene, Scene, type SceneDefinition, type VariableValue } from './scene';
+import { Stores } from './stores';
+
+export interface LoadingScreenSettings {
+  backgroundColor: number;
+  backgroundImage: string;
+  /** Seconds the picture and the logo take to fade in. */
+  fadeIn: number;
+  /** The screen stays at least this long, even when loading is done sooner. */
+  minDuration: number;
+}
+
+export interface Project {
+  firstLayout: string;
+  scenes: readonly SceneDefinition[];
+  /** Game-wide variables with their starting values, in table order. */
+  globals: ReadonlyArray<readonly [string, VariableValue]>;
+  loadingScreen: LoadingScreenSettings;
+  imageSize: ImageSize;
+}
+
+export type SceneChange =
+  | { kind: 'push'; scene: string }
+  | { kind: 'replace'; scene: string }
+  | { kind: 'pop' }
+  | { kind: 'stop' };
+
+/** A typed key for a service the project hands the game (the online client, settings). */
+export class ServiceKey<T> {
+  declare private readonly type: T;
+  constructor(readonly name: string) {}
+}
+
+/** Frames are never counted longer than this: a slow device plays slower rather than skipping. */
+export const MAX_FRAME_STEP = 1 / 20;
+
+/**
+ * The scene stack and the frame loop. Only the top scene runs. A scene change
+ * asked for during a frame takes effect after it; when several are asked for
+ * in one frame, the first one asked wins (rule order is the tie-break) and the
+ * others are dropped. The last scene on the stack is never popped.
+ */
+export class Game {
+  readonly globals = new Map<string, VariableValue>();
+  readonly stack: Scene[] = [];
+  readonly input = new Input();
+  readonly random: Random;
+  readonly requests: Requests;
+  readonly stores: Stores;
+  readonly protectedStores: Stores;
+  /** Game seconds since the start, counted with the capped frame step. */
+  clock = 0;
+  /** Seconds the loading screen has shown, or null once it has ended. */
+  loadingElapsed: number | null = null;
+  stopped = false;
+  private pending: SceneChange | null = null;
+  private readonly compiled = new Map<string, CompiledScene>();
+  private readonly definitions = new Map<string, SceneDefinition>();
+  private readonly services = new Map<ServiceKey<unknown>, unknown>();
+
+  constructor(
+    readonly project: Project,
+    readonly ports: Ports,
+    seed?: number,
+  ) {
+    this.random = new Random(seed);
+    this.requests = new Requests(ports.http, () => this.clock);
+    this.stores = new Stores(ports.stores);
+    this.protectedStores = new Stores(ports.protectedStores);
+    for (const [name, value] of project.globals) this.globals.set(name, value);
+    for (const d of project.scenes) this.definitions.set(d.name, d);
+  }
+
+  provide<T>(key: ServiceKey<T>, value: T): void {
+    this.services.set(key, value);
+  }
+
+  service<T>(key: ServiceKey<T>): T {
+    if (!this.services.has(key)) throw new Error(`No service ${key.name}`);
+    return this.services.get(key) as T;
+  }
+
+  /** Shows the loading screen; the first scene follows it. */
+  start(): void {
+    this.loadingElapsed = 0;
+    this.ports.loader.preload(this.sceneResources(this.project.firstLayout));
+  }
+
+  /** Starts `name` at once as the only scene, skipping the loading screen (tests, tools). */
+  startAt(name: string): void {
+    this.loadingElapsed = null;
+    this.stack.length = 0;
+    this.stack.push(this.instantiate(name));
+  }
+
+  get top(): Scene | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Asks for a scene change, applied after the frame. */
+  requestChange(change: SceneChange): void {
+    this.pending ??= change;
+  }
+
+  /** Starts loading the resources of these scenes, in this order. */
+  preload(sceneNames: readonly string[]): void {
+    for (const name of sceneNames) this.ports.loader.preload(this.sceneResources(name));
+  }
+
+  sceneResources(name: string): string[] {
+    return this.definitions.has(name) ? this.compile(name).resources() : [];
+  }
+
+  /** One frame of `elapsed` real seconds. */
+  frame(elapsed: number): void {
+    if (this.stopped) return;
+    const real = Number.isFinite(elapsed) && elapsed > 0 ? elapsed : 0;
+    const dt = Math.min(real, MAX_FRAME_STEP);
+    this.clock += dt;
+    this.requests.expire();
+
+    if (this.loadingElapsed !== null) {
+      this.loadingElapsed += real;
+      const first = this.project.firstLayout;
+      if (this.loadingElapsed >= this.project.loadingScreen.minDuration && this.ports.loader.isLoaded(this.sceneResources(first))) {
+        this.loadingElapsed = null;
+        this.stack.push(this.instantiate(first));
+      }
+      return;
+    }
+
+    const top = this.top;
+    if (top === undefined) return;
+    // A scene entered before its resources are ready waits for them before its first frame.
+    if (top.frames === 0 && !this.ports.loader.isLoaded(top.compiled.resources())) return;
+    this.input.process(top.objects);
+    top.runFrame(dt);
+    this.applyChange();
+  }
+
+  private applyChange(): void {
+    const change = this.pending;
+    if (change === null) return;
+    this.pending = null;
+    switch (change.kind) {
+      case 'push':
+        if (!this.definitions.has(change.scene)) return;
+        this.stack.push(this.instantiate(change.scene));
+        break;
+      case 'replace':
+        if (!this.definitions.has(change.scene)) return;
+        this.stack.pop();
+        this.stack.push(this.instantiate(change.scene));
+        break;
+      case 'pop':
+        if (this.stack.length < 2) return;
+        this.stack.pop();
+        break;
+      case 'stop':
+        this.stopped = true;
+        this.requests.abortAll();
+        this.ports.audio.stopAll();
+        this.ports.shell.endApp();
+        return;
+    }
+    const entered = this.top;
+    if (entered === undefined) return;
+    this.input.reset(entered.objects);
+    if (entered.frames === 0) this.ports.loader.preload(entered.compiled.resources());
+  }
+
+  private compile(name: string): CompiledScene {
+    let c = this.compiled.get(name);
+    if (c === undefined) {
+      const d = this.definitions.get(name);
+      if (d === undefined) throw new Error(`No scene ${name}`);
+      c = new CompiledScene(d);
+      this.compiled.set(name, c);
+    }
+    return c;
+  }
+
+  private instantiate(name: string): Scene {
+    return new Scene(this.compile(name), this, this.project.imageSize);
+  }
+}

@@ -1,0 +1,159 @@
+import { pointInPolygon } from './hitbox';
+import type { AnyObject } from './objects/create';
+import type { GameObject } from './objects/game-object';
+
+export interface PointerEvent {
+  type: 'down' | 'move' | 'up';
+  /** Pointer id: a finger, or the mouse. */
+  id: number;
+  x: number;
+  y: number;
+}
+
+interface PointerState {
+  x: number;
+  y: number;
+  down: boolean;
+}
+
+/** Whether a point (game units) lies on an object's hit boxes. */
+export function isOver(o: GameObject, x: number, y: number): boolean {
+  for (const poly of o.hitBoxes()) if (pointInPolygon(x, y, poly)) return true;
+  return false;
+}
+
+/**
+ * Pointer and touch input in game units. Events queue up between frames and
+ * are applied at the start of the next frame, in order, so a press and a
+ * release that both came since the last frame still make a click.
+ */
+export class Input {
+  private queue: PointerEvent[] = [];
+  private readonly pointers = new Map<number, PointerState>();
+  /** Objects whose per-frame flags need clearing before the next frame. */
+  private flagged: AnyObject[] = [];
+  lastX = -1;
+  lastY = -1;
+  /** A press began since the last frame. */
+  pressed = false;
+  /** A pointer was released since the last frame. */
+  released = false;
+  /** Objects a press began on since the last frame. */
+  readonly touchStarts = new Set<GameObject>();
+
+  push(event: PointerEvent): void {
+    this.queue.push(event);
+  }
+
+  /** Positions of the pointers to test "pointer over" against. */
+  positions(visit: (x: number, y: number) => boolean): boolean {
+    for (const p of this.pointers.values()) if (visit(p.x, p.y)) return true;
+    return this.lastX >= 0 && visit(this.lastX, this.lastY);
+  }
+
+  anyDown(): boolean {
+    for (const p of this.pointers.values()) if (p.down) return true;
+    return false;
+  }
+
+  /** Applies the queued events to the running scene's objects. */
+  process(objects: readonly AnyObject[]): void {
+    this.clearFlags();
+    this.pressed = false;
+    this.released = false;
+    this.touchStarts.clear();
+    for (const o of objects) if (o.kind === 'slider' && o.dragPointer !== null) this.flag(o);
+    if (this.queue.length === 0) return;
+    const events = this.queue;
+    this.queue = [];
+    for (const e of events) this.apply(e, objects);
+  }
+
+  /**
+   * Forgets every pointer and every press: the scene that comes on top (new or
+   * resumed) sees no click, hold or drag that began in another scene.
+   */
+  reset(objects: readonly AnyObject[]): void {
+    this.clearFlags();
+    this.pointers.clear();
+    this.queue.length = 0;
+    for (const o of objects) {
+      if (o.kind === 'button') {
+        o.pressedBy.clear();
+        o.hoveredBy.clear();
+      } else if (o.kind === 'toggle') o.pressedBy.clear();
+      else if (o.kind === 'slider') o.dragPointer = null;
+    }
+  }
+
+  private clearFlags(): void {
+    for (const o of this.flagged) {
+      if (o.kind === 'button') o.clicked = false;
+      else if (o.kind === 'toggle') o.justOn = o.justOff = false;
+      else if (o.kind === 'slider') o.dragged = o.dragPointer !== null;
+    }
+    this.flagged.length = 0;
+  }
+
+  private flag(o: AnyObject): void {
+    this.flagged.push(o);
+  }
+
+  private apply(e: PointerEvent, objects: readonly AnyObject[]): void {
+    this.lastX = e.x;
+    this.lastY = e.y;
+    let p = this.pointers.get(e.id);
+    if (p === undefined) {
+      p = { x: e.x, y: e.y, down: false };
+      this.pointers.set(e.id, p);
+    }
+    p.x = e.x;
+    p.y = e.y;
+    if (e.type === 'down') {
+      p.down = true;
+      this.pressed = true;
+    } else if (e.type === 'up') {
+      p.down = false;
+      this.released = true;
+    }
+    for (const o of objects) {
+      if (o.deleted) continue;
+      const over = isOver(o, e.x, e.y);
+      switch (o.kind) {
+        case 'button':
+          if (over) o.hoveredBy.add(e.id);
+          else o.hoveredBy.delete(e.id);
+          if (e.type === 'down' && over) o.pressedBy.add(e.id);
+          if (e.type === 'up' && o.pressedBy.delete(e.id) && over) {
+            o.clicked = true;
+            this.flag(o);
+          }
+          if (e.type === 'up') o.hoveredBy.delete(e.id);
+          break;
+        case 'toggle':
+          if (e.type === 'down' && over) o.pressedBy.add(e.id);
+          if (e.type === 'up' && o.pressedBy.delete(e.id) && over) {
+            o.toggle();
+            this.flag(o);
+          }
+          break;
+        case 'slider':
+          if (e.type === 'down' && over && o.dragPointer === null) o.dragPointer = e.id;
+          if (o.dragPointer === e.id) {
+            o.dragTo(e.x);
+            o.dragged = true;
+            this.flag(o);
+            if (e.type === 'up') o.dragPointer = null;
+          }
+          break;
+        default:
+          break;
+      }
+      if (e.type === 'down' && over) this.touchStarts.add(o);
+    }
+    if (e.type === 'up' && e.id !== MOUSE) this.pointers.delete(e.id);
+  }
+}
+
+/** The mouse keeps its place after a release; fingers leave. */
+export const MOUSE = 0;

@@ -1,0 +1,76 @@
+/**
+ * What the engine needs of the outside world. The browser and the memory
+ * twins implement these; only main.ts and the test harness choose which.
+ */
+
+export type StoredValue = number | string;
+
+/** Synchronous named key-value stores ("Game", "Clicker", "Gamejolt"). */
+export interface StorePort {
+  /** The raw stored value, or undefined when the key was never written. */
+  read(store: string, key: string): unknown;
+  write(store: string, key: string, value: StoredValue): void;
+}
+
+export interface SoundOptions {
+  volume: number;
+  pitch: number;
+  loop: boolean;
+}
+
+/** Sounds, sound channels and music channels. Volumes are 0 to 100. */
+export interface AudioPort {
+  /** A one-shot sound on no channel. */
+  playSound(name: string, options: SoundOptions): void;
+  /** A sound or music on a numbered channel; it replaces what the channel held. */
+  playOnChannel(kind: 'sound' | 'music', channel: number, name: string, options: SoundOptions): void;
+  setChannelVolume(kind: 'sound' | 'music', channel: number, volume: number): void;
+  /** Silences everything (the game ended). */
+  stopAll(): void;
+}
+
+export interface HttpReply {
+  status: number;
+  body: string;
+}
+
+/** HTTP GET; the promise rejects on a transport failure or when `signal` aborts. */
+export interface HttpPort {
+  get(url: string, signal: AbortSignal): Promise<HttpReply>;
+}
+
+export interface PickedImage {
+  /** An address the renderer can load the picture from (object or data URL). */
+  url: string;
+  width: number;
+  height: number;
+}
+
+/** The device's picture picker; resolves null when the player cancels or picks no picture. */
+export interface PickerPort {
+  pickImage(): Promise<PickedImage | null>;
+}
+
+/** Leaving the game: a web page outside it, or ending the app. */
+export interface ShellPort {
+  openPage(url: string): void;
+  endApp(): void;
+}
+
+/** Loads pictures, sounds and fonts ahead of time, earlier calls first. */
+export interface ResourceLoaderPort {
+  /** Starts loading what is not loaded yet; a resource that fails to load counts as loaded. */
+  preload(resourceNames: readonly string[]): void;
+  isLoaded(resourceNames: readonly string[]): boolean;
+}
+
+export interface Ports {
+  stores: StorePort;
+  /** Where credentials go; the plain store where the platform has nothing better. */
+  protectedStores: StorePort;
+  audio: AudioPort;
+  http: HttpPort;
+  picker: PickerPort;
+  shell: ShellPort;
+  loader: ResourceLoaderPort;
+}

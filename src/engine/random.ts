@@ -1,0 +1,32 @@
+/** Seedable random numbers (mulberry32): the same seed gives the same game. */
+export class Random {
+  private state: number;
+
+  constructor(seed: number = Date.now()) {
+    this.state = seed >>> 0;
+  }
+
+  /** A real number in [0, 1). */
+  next(): number {
+    let t = (this.state = (this.state + 0x6d2b79f5) >>> 0);
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  }
+
+  /** A whole number from min to max, both included. */
+  int(min: number, max: number): number {
+    const lo = Math.ceil(Math.min(min, max));
+    const hi = Math.floor(Math.max(min, max));
+    return lo + Math.floor(this.next() * (hi - lo + 1));
+  }
+
+  /** A real number from min to max. */
+  real(min: number, max: number): number {
+    return min + this.next() * (max - min);
+  }
+
+  pick<T>(values: readonly T[]): T | undefined {
+    return values.length === 0 ? undefined : values[Math.floor(this.next() * values.length)];
+  }
+}

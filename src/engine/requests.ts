@@ -1,0 +1,143 @@
+import type { HttpPort, HttpReply } from './ports';
+
+/**
+ * A request that a scene's chain waits on. It ends between frames (the reply
+ * arrived, the transport failed, or the time-out passed); the engine then
+ * concludes it inside a frame, before the step that waits on it runs.
+ */
+export interface RequestTask {
+  readonly ended: boolean;
+  readonly succeeded: boolean;
+  /** Why it failed ("" on success). */
+  readonly error: string;
+  /** Runs the owner's own follow-up once (e.g. the client updating its log-in state). */
+  conclude(): void;
+}
+
+type Interpret = (reply: HttpReply | null) => boolean;
+
+class HttpTask implements RequestTask {
+  ended = false;
+  succeeded = false;
+  error = '';
+  private concluded = false;
+  readonly controller = new AbortController();
+
+  constructor(
+    readonly startedAt: number,
+    readonly timeout: number,
+    private readonly onConclude: ((task: RequestTask) => void) | undefined,
+  ) {}
+
+  end(succeeded: boolean, error: string): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.succeeded = succeeded;
+    this.error = error;
+  }
+
+  conclude(): void {
+    if (this.concluded || !this.ended) return;
+    this.concluded = true;
+    this.onConclude?.(this);
+  }
+}
+
+class EndedTask implements RequestTask {
+  readonly ended = true;
+  private concluded = false;
+  constructor(
+    readonly succeeded: boolean,
+    readonly error: string,
+    private readonly onConclude?: (task: RequestTask) => void,
+  ) {}
+  conclude(): void {
+    if (this.concluded) return;
+    this.concluded = true;
+    this.onConclude?.(this);
+  }
+}
+
+/** A task that has already ended, e.g. a trophy asked for while nobody is logged in. */
+export function endedTask(succeeded: boolean, error = '', onConclude?: (task: RequestTask) => void): RequestTask {
+  return new EndedTask(succeeded, error, onConclude);
+}
+
+/**
+ * Every HTTP request of the game. Time-outs count the game's own clock, so a
+ * headless test can run a request into its time-out by advancing frames.
+ */
+export class Requests {
+  private readonly inFlight = new Set<HttpTask>();
+  private readonly promises = new Set<Promise<void>>();
+
+  constructor(
+    private readonly http: HttpPort,
+    private readonly now: () => number,
+  ) {}
+
+  /**
+   * Sends a GET. `interpret` turns the reply into success or failure; a
+   * transport failure or a time-out is a failure without a reply.
+   */
+  get(url: string, timeoutSeconds: number, interpret: Interpret, onConclude?: (task: RequestTask) => void): RequestTask {
+    const task = new HttpTask(this.now(), timeoutSeconds, onConclude);
+    this.inFlight.add(task);
+    let promise: Promise<void>;
+    try {
+      promise = this.http.get(url, task.controller.signal).then(
+        (reply) => this.settle(task, safeInterpret(interpret, reply), 'reply'),
+        () => this.settle(task, safeInterpret(interpret, null), 'transport'),
+      );
+    } catch {
+      promise = Promise.resolve().then(() => this.settle(task, false, 'transport'));
+    }
+    const tracked = promise.finally(() => this.promises.delete(tracked));
+    this.promises.add(tracked);
+    return task;
+  }
+
+  /** Ends, as failures, the requests whose time-out has passed. Called once a frame. */
+  expire(): void {
+    if (this.inFlight.size === 0) return;
+    const now = this.now();
+    for (const task of this.inFlight) {
+      if (now - task.startedAt >= task.timeout) {
+        this.inFlight.delete(task);
+        task.end(false, 'timeout');
+        task.controller.abort();
+      }
+    }
+  }
+
+  /** Resolves once every request sent so far has had its reply or failure (for tests). */
+  async settled(): Promise<void> {
+    while (this.promises.size > 0) await Promise.allSettled([...this.promises]);
+  }
+
+  get pending(): number {
+    return this.inFlight.size;
+  }
+
+  /** Aborts everything (the game stopped). */
+  abortAll(): void {
+    for (const task of this.inFlight) {
+      task.end(false, 'aborted');
+      task.controller.abort();
+    }
+    this.inFlight.clear();
+  }
+
+  private settle(task: HttpTask, succeeded: boolean, how: string): void {
+    if (!this.inFlight.delete(task)) return;
+    task.end(succeeded, succeeded ? '' : how);
+  }
+}
+
+function safeInterpret(interpret: Interpret, reply: HttpReply | null): boolean {
+  try {
+    return interpret(reply);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { act, addVar, popScene, pushScene, replaceScene, setVar, stopGame, wait } from '../../src/engine/actions';
+import { clicked, every, sceneStart, varIs } from '../../src/engine/conditions';
+import { rule } from '../../src/engine/rules';
+import { createHeadlessGame } from '../harness';
+import { button, fixtureProject } from './fixture';
+
+/** Scenes "A", "B", "C": each counts its frames in a scene variable and changes scene on a few buttons. */
+function stackProject() {
+  const scene = (name: string) => ({
+    name,
+    objects: [button('Push'), button('Pop'), button('Replace'), button('Both'), button('Stop')],
+    instances: [
+      { name: 'Push', x: 0, y: 0 },
+      { name: 'Pop', x: 100, y: 0 },
+      { name: 'Replace', x: 200, y: 0 },
+      { name: 'Both', x: 300, y: 0 },
+      { name: 'Stop', x: 400, y: 0 },
+    ],
+    variables: { frames: 0, ticks: 0, chained: 0 },
+    rules: () => [
+      rule().then(addVar('frames', 1)),
+      rule(every('t', 1)).then(addVar('ticks', 1)),
+      rule(sceneStart()).then(wait(1), setVar('chained', 1)),
+      rule(clicked('Push')).then(pushScene(name === 'A' ? 'B' : 'C')),
+      rule(clicked('Pop')).then(popScene()),
+      rule(clicked('Replace')).then(replaceScene('C')),
+      // Two changes in one frame: the first asked wins.
+      rule(clicked('Both')).then(replaceScene('C'), pushScene('B')),
+      rule(clicked('Stop')).then(stopGame()),
+    ],
+  });
+  return fixtureProject([scene('A'), scene('B'), scene('C')]);
+}
+
+describe('scene stack', () => {
+  it('applies a change after the frame that asked for it and makes a new instance each push', () => {
+    const g = createHeadlessGame({ project: stackProject(), scene: 'A' });
+    g.step(3);
+    g.tap('Push');
+    expect(g.sceneStack()).toEqual(['A', 'B']);
+    const firstB = g.game.top;
+    g.tap('Pop');
+    expect(g.sceneStack()).toEqual(['A']);
+    g.tap('Push');
+    expect(g.game.top).not.toBe(firstB);
+    expect(g.variable('frames')).toBe(0);
+  });
+
+  it('resumes a popped-back scene with its variables, timers and chains, counting only its own time', () => {
+    const g = createHeadlessGame({ project: stackProject(), scene: 'A' });
+    g.advance(0.5);
+    const framesBefore = g.variable('frames');
+    g.tap('Push');
+    g.advance(3); // B runs; A's clock, timer and chain stand still
+    g.tap('Pop');
+    expect(g.variable('frames')).toBe((framesBefore as number) + 1);
+    expect(g.variable('chained')).toBe(0);
+    expect(g.variable('ticks')).toBe(0);
+    g.advance(0.6);
+    expect(g.variable('chained')).toBe(1);
+    expect(g.variable('ticks')).toBe(1);
+  });
+
+  it('ends the chains of a replaced scene and never pops the last scene', () => {
+    const g = createHeadlessGame({ project: stackProject(), scene: 'A' });
+    g.tap('Replace');
+    expect(g.sceneStack()).toEqual(['C']);
+    g.tap('Pop');
+    expect(g.sceneStack()).toEqual(['C']);
+    g.tap('Both');
+    expect(g.sceneStack()).toEqual(['C']);
+    expect(g.game.top?.frames).toBe(0);
+  });
+
+  it('stops the game and ends the app', () => {
+    const g = createHeadlessGame({ project: stackProject(), scene: 'A' });
+    g.tap('Stop');
+    const frames = g.variable('frames');
+    g.step(5);
+    expect(g.variable('frames')).toBe(frames);
+    expect(g.ended()).toBe(true);
+  });
+});
+
+describe('frame', () => {
+  it('runs due wait steps before the rules of the same frame', () => {
+    const seen: number[] = [];
+    const project = fixtureProject([
+      {
+        name: 'A',
+        variables: { flag: 0 },
+        rules: () => [rule(sceneStart()).then(wait(0.5), setVar('flag', 1)), rule(varIs('flag', 1)).then(act((ctx) => seen.push(ctx.scene.frames)), setVar('flag', 2))],
+      },
+    ]);
+    const g = createHeadlessGame({ project, scene: 'A' });
+    g.advance(1);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('counts a slow frame as at most 1/20 s', () => {
+    const g = createHeadlessGame({ project: stackProject(), scene: 'A' });
+    g.step(1, 5);
+    g.step(1, 5);
+    expect(g.game.top?.time).toBeCloseTo(0.05, 9);
+  });
+
+  it('keeps the loading screen up for at least 2 s before the first scene', () => {
+    const g = createHeadlessGame({ project: stackProject() });
+    g.advance(0.5);
+    expect(g.sceneStack()).toEqual([]);
+    expect(g.game.loadingElapsed).not.toBeNull();
+    g.advance(1.6);
+    expect(g.sceneStack()).toEqual(['A']);
+  });
+});
