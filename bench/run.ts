@@ -1,0 +1,93 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { addVar, hide, playSound, setAnimation, setVar, show, tweenOpacity, wait } from '../src/engine/actions';
+import { animationIs, clicked, every, once, varIs, visible } from '../src/engine/conditions';
+import { rule, type Rule } from '../src/engine/rules';
+import { button, fixtureProject, sprite } from '../test/engine/fixture';
+import { createHeadlessGame, type HeadlessGame } from '../test/harness';
+import { benchScenes } from './scenes';
+
+function percentile(sorted: number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
+}
+
+/** Median and 99th percentile of one frame, in milliseconds, with random taps now and then. */
+function frameCost(g: HeadlessGame, names: string[], frames = 20_000): { median: number; p99: number } {
+  const times: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    if (i % 30 === 0) {
+      const name = names[i % names.length]!;
+      const o = g.game.top?.instances(name)[0];
+      if (o) {
+        g.press(1, o.centerX(), o.centerY());
+        g.release(1, o.centerX(), o.centerY());
+      }
+    }
+    const t = performance.now();
+    g.game.frame(1 / 60);
+    times.push(performance.now() - t);
+  }
+  times.sort((a, b) => a - b);
+  return { median: percentile(times, 0.5), p99: percentile(times, 0.99) };
+}
+
+/** A scene of 60 objects and 65 rules shaped like the kitchen's. */
+function syntheticScene() {
+  const buttons = Array.from({ length: 50 }, (_, i) => `B${i}`);
+  const sprites = Array.from({ length: 10 }, (_, i) => `S${i}`);
+  const rules = (): Rule[] => {
+    const list: Rule[] = [];
+    for (let i = 0; i < 50; i++)
+      list.push(rule(clicked(buttons[i]!), varIs('busy', 0)).then(setVar('busy', 1), playSound('x.ogg', 100), setAnimation('S0', 'Poke'), wait(0.5), setAnimation('S0', 'Blink'), setVar('busy', 0)));
+    for (let i = 0; i < 10; i++) list.push(rule(every(`t${i}`, [1, 3]), animationIs('S0', 'Blink'), varIs('busy', 0)).then(addVar('n', 1)));
+    list.push(rule(varIs('busy', 0), once()).then(tweenOpacity('B1', 255, 0.3, 'linear')));
+    list.push(rule(varIs('busy', 1), once()).then(tweenOpacity('B1', 120, 0.3, 'linear')));
+    list.push(rule(visible('S9')).then(hide('S9')));
+    list.push(rule().then(show('S9')));
+    list.push(rule().then(addVar('frames', 1)));
+    return list;
+  };
+  return fixtureProject([
+    {
+      name: 'Bench',
+      objects: [...buttons.map((b) => button(b, 40)), ...sprites.map((s) => sprite(s, [['Blink', 4, true, 0.1], ['Poke', 4, false, 0.1]]))],
+      instances: [...buttons.map((name, i) => ({ name, x: (i % 10) * 70, y: Math.floor(i / 10) * 70 })), ...sprites.map((name, i) => ({ name, x: i * 70, y: 900, animation: 'Blink' }))],
+      variables: { busy: 0, n: 0, frames: 0 },
+      rules,
+    },
+  ]);
+}
+
+function heapGrowth(g: HeadlessGame, names: string[]): number {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  const minute = 60 * 60;
+  frameCost(g, names, minute);
+  gc?.();
+  const before = process.memoryUsage().heapUsed;
+  frameCost(g, names, 10 * minute);
+  gc?.();
+  return (process.memoryUsage().heapUsed - before) / 1024;
+}
+
+function bundleSize(dir = 'dist/assets'): number {
+  let total = 0;
+  for (const f of readdirSync(dir)) if (/\.(js|css)$/.test(f)) total += gzipSync(readFileSync(join(dir, f))).length;
+  return total / 1024;
+}
+
+function report(label: string, g: HeadlessGame, names: string[]): void {
+  const cost = frameCost(g, names);
+  console.log(`${label}: frame median ${cost.median.toFixed(4)} ms, p99 ${cost.p99.toFixed(4)} ms (goal: median < 0.1 ms)`);
+  console.log(`${label}: heap growth over 10 simulated minutes ${heapGrowth(g, names).toFixed(1)} KB (goal: none)`);
+}
+
+const synthetic = createHeadlessGame({ project: syntheticScene(), scene: 'Bench', seed: 3 });
+report('60 objects / 65 rules', synthetic, Array.from({ length: 50 }, (_, i) => `B${i}`));
+for (const { label, game, tapNames } of benchScenes()) report(label, game, tapNames);
+try {
+  statSync('dist/assets');
+  console.log(`bundle: ${bundleSize().toFixed(1)} KB gzipped JS+CSS (goal: < 400 KB)`);
+} catch {
+  console.log('bundle: run `npm run build` first');
+}

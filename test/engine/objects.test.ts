@@ -1,0 +1,157 @@
+import { describe, expect, it } from 'vitest';
+import { addVar, tweenOpacity, tweenPosition } from '../../src/engine/actions';
+import { clicked, collides, held, pointerOver, sliderDragged, switchedOff, switchedOn } from '../../src/engine/conditions';
+import { polygonsCollide } from '../../src/engine/hitbox';
+import type { ObjectDefinition } from '../../src/engine/objects/definitions';
+import { rule } from '../../src/engine/rules';
+import { createHeadlessGame } from '../harness';
+import { button, fixtureProject, sprite } from './fixture';
+
+const slider: ObjectDefinition = { kind: 'slider', name: 'Volume', min: 0, max: 100, initialValue: 50 };
+const toggle: ObjectDefinition = { kind: 'toggle', name: 'Switch' };
+
+function playground() {
+  return fixtureProject([
+    {
+      name: 'P',
+      objects: [button('A'), button('B'), sprite('S', [['Walk', 3, false, 0.1], ['Loop', 2, true, 0.1]]), sprite('T'), slider, toggle],
+      instances: [
+        { name: 'A', x: 0, y: 0 },
+        { name: 'B', x: 50, y: 50, visible: false },
+        { name: 'S', x: 300, y: 300, animation: 'Walk' },
+        { name: 'T', x: 400, y: 300 },
+        { name: 'Volume', x: 0, y: 500, width: 200, height: 40 },
+        { name: 'Switch', x: 0, y: 700 },
+      ],
+      variables: { a: 0, b: 0, held: 0, over: 0, hit: 0, drag: 0, on: 0, off: 0 },
+      rules: () => [
+        rule(clicked('A')).then(addVar('a', 1)),
+        rule(clicked('B')).then(addVar('b', 1)),
+        rule(held('A')).then(addVar('held', 1)),
+        rule(pointerOver('S')).then(addVar('over', 1)),
+        rule(collides('S', 'T', false)).then(addVar('hit', 1)),
+        rule(sliderDragged('Volume')).then(addVar('drag', 1)),
+        rule(switchedOn('Switch')).then(addVar('on', 1)),
+        rule(switchedOff('Switch')).then(addVar('off', 1)),
+      ],
+    },
+  ]);
+}
+
+describe('buttons', () => {
+  it('click every button under the touch, hidden ones included, only on press and release on them', () => {
+    const g = createHeadlessGame({ project: playground(), scene: 'P' });
+    g.tapAt(75, 75); // A and B overlap here; B is hidden
+    expect([g.variable('a'), g.variable('b')]).toEqual([1, 1]);
+    g.press(1, 10, 10);
+    g.move(1, 600, 600);
+    g.release(1, 600, 600);
+    g.step();
+    expect(g.variable('a')).toBe(1);
+  });
+
+  it('report held while pressed and over, in every frame', () => {
+    const g = createHeadlessGame({ project: playground(), scene: 'P' });
+    g.press(1, 10, 10);
+    g.step(3);
+    g.move(1, 600, 10);
+    g.step(2);
+    expect(g.variable('held')).toBe(3);
+  });
+});
+
+describe('sliders and toggle switches', () => {
+  it('set a slider from the pointer and report dragging through the release frame', () => {
+    const g = createHeadlessGame({ project: playground(), scene: 'P' });
+    g.press(1, 50, 520);
+    g.step();
+    g.move(1, 250, 520);
+    g.release(1, 250, 520);
+    g.step();
+    g.step(3);
+    expect(g.objects('Volume')[0]!.value).toBe(100);
+    expect(g.variable('drag')).toBe(2);
+  });
+
+  it('switch a toggle on release and report it only in that frame', () => {
+    const g = createHeadlessGame({ project: playground(), scene: 'P' });
+    g.tap('Switch');
+    g.step(2);
+    g.tap('Switch');
+    expect([g.variable('on'), g.variable('off')]).toEqual([1, 1]);
+    expect(g.objects('Switch')[0]!.on).toBe(false);
+  });
+});
+
+describe('sprites', () => {
+  it('hold the last picture of a non-looping animation and keep the frame when set to the same name', () => {
+    const g = createHeadlessGame({ project: playground(), scene: 'P' });
+    const s = g.object('S');
+    g.advance(1);
+    expect(s.kind === 'sprite' && s.frame).toBe(2);
+    if (s.kind === 'sprite') {
+      s.setAnimation('Walk');
+      expect(s.frame).toBe(2);
+      s.setAnimation('Loop');
+      expect(s.frame).toBe(0);
+      s.paused = true;
+      g.advance(0.5);
+      expect(s.frame).toBe(0);
+    }
+  });
+});
+
+describe('hit boxes', () => {
+  it('follow the angle for the precise pointer test and collision', () => {
+    const g = createHeadlessGame({ project: playground(), scene: 'P' });
+    // S covers (300..400, 300..400); its corner region is outside once turned 45 degrees.
+    g.object('S').angle = 45;
+    g.move(0, 305, 305);
+    g.step();
+    expect(g.variable('over')).toBe(0);
+    g.move(0, 350, 290);
+    g.step();
+    expect(g.variable('over')).toBe(1);
+    // Turned, S reaches into T; upright, the two only touch along an edge, which this rule does not count.
+    expect(g.variable('hit')).toBe(2);
+    g.object('S').angle = 0;
+    g.step();
+    expect(g.variable('hit')).toBe(2);
+    g.object('T').x = 399;
+    g.step();
+    expect(g.variable('hit')).toBe(3);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('count contact along an edge only when asked (edges %s)', (edges, expected) => {
+    const a = [0, 0, 10, 0, 10, 10, 0, 10];
+    const b = [10, 0, 20, 0, 20, 10, 10, 10];
+    expect(polygonsCollide(a, b, edges)).toBe(expected);
+  });
+});
+
+describe('tweens', () => {
+  it('replace a running tween of the same name, end exactly on the target and saturate opacity', () => {
+    const project = fixtureProject([
+      {
+        name: 'P',
+        objects: [button('A')],
+        instances: [{ name: 'A', x: 0, y: 0, opacity: 1 }],
+        rules: () => [rule(clicked('A')).then(tweenPosition('A', 100, 0, 1, 'easeInOutQuad'), tweenOpacity('A', 500, 0.5, 'linear', { tweenName: 'fade' }))],
+      },
+    ]);
+    const g = createHeadlessGame({ project, scene: 'P' });
+    const a = g.object('A');
+    g.tap('A');
+    g.advance(0.3);
+    expect(a.opacity).toBe(255);
+    a.tween('', 'position', [-50, 0], 0.7, 'linear');
+    g.advance(1, 0.07);
+    expect(a.x).toBe(-50);
+    a.tween('', 'opacity', [0, 0], 0.1, 'linear', true);
+    g.advance(0.2);
+    expect(g.objects('A')).toEqual([]);
+  });
+});
