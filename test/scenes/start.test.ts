@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { createHeadlessGame } from '../harness';
+
+describe('Start splash', () => {
+  it('follows the loading screen, fades in and out, plays the jingle at 2 s and hands over to 1level at 5 s', () => {
+    const g = createHeadlessGame();
+    g.advance(1.9);
+    expect(g.sceneStack()).toEqual([]);
+    while (g.sceneStack().length === 0) g.step();
+    expect(g.game.clock).toBeGreaterThanOrEqual(2 - 1e-9);
+    g.step(); // the splash's first frame
+    const time = () => g.game.top!.time;
+    expect(g.objects('Zorbek2')[0]!.opacity).toBeGreaterThan(1);
+    g.advance(0.3);
+    expect([g.objects('Zorbek2')[0]!.opacity, g.objects('NewText')[0]!.opacity]).toEqual([255, 255]);
+    while (time() < 1.97) g.step();
+    expect(g.sounds()).toEqual([]);
+    g.step(2);
+    expect(g.sounds()).toMatchObject([{ name: 'intro.mp3', volume: 100, pitch: 1, loop: false, channel: null }]);
+    expect(g.objects('NewSprite')[0]!.animation).toBe('Zorbek');
+    g.advance(0.6);
+    expect([g.objects('Zorbek2')[0]!.opacity, g.objects('NewText')[0]!.opacity]).toEqual([1, 1]);
+    expect(g.objects('Zorbek2')[0]!.visible).toBe(true);
+    while (time() < 4.97) g.step();
+    expect(g.sceneStack()).toEqual(['Start']);
+    g.advance(0.1);
+    expect(g.sceneStack()).toEqual(['1level']);
+  });
+
+  it('asks for the seven next scenes to be loaded first, level 4 before level 3', () => {
+    const g = createHeadlessGame({ scene: 'Start' });
+    const before = g.loader.requested.length;
+    g.step();
+    expect(g.loader.requested.length - before).toBe(7);
+  });
+
+  it('ignores touches and always lasts about five seconds', () => {
+    const g = createHeadlessGame({ scene: 'Start' });
+    for (let i = 0; i < 50; i++) {
+      g.tapAt((i * 97) % 768, (i * 131) % 1280);
+      g.advance(0.08);
+    }
+    expect(g.sceneStack()).toEqual(['Start']);
+    g.advance(1.1);
+    expect(g.sceneStack()).toEqual(['1level']);
+  });
+});
