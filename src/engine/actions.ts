@@ -1,5 +1,6 @@
 import type { TweenProperty } from './tween';
 import type { AnyObject } from './objects/create';
+import type { PickedImage } from './ports';
 import type { RequestTask } from './requests';
 import type { Action, Ctx, Pause } from './rules';
 import type { VariableValue } from './scene';
@@ -123,6 +124,25 @@ export const loadText = (store: string, key: string, name: string, protectedStor
   });
 
 // Outside the game
+/**
+ * Lets the player pick a picture and puts it on the sprites of `name` picked
+ * now; the chain's next step runs once the picker has closed (picked or not).
+ */
+export const pickImageInto = (name: string): Pause =>
+  request((ctx) => {
+    const sprites = ctx.objects(name).slice();
+    let asked: Promise<PickedImage | null>;
+    try {
+      asked = ctx.game.ports.picker.pickImage();
+    } catch {
+      asked = Promise.resolve(null);
+    }
+    return ctx.game.requests.track(asked, (image) => {
+      if (!image) return;
+      for (const o of sprites) if (o.kind === 'sprite' && !o.deleted) o.externalImage = image;
+    });
+  });
+
 export const openPage = (url: Text): Action => act((ctx) => ctx.game.ports.shell.openPage(text(ctx, url)));
 
 /** Any other action on the objects of `name`. */

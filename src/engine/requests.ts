@@ -110,6 +110,26 @@ export class Requests {
     }
   }
 
+  /**
+   * A task that ends when `promise` settles (a rejection is a failure). The
+   * value reaches `onConclude` inside a frame, like a reply.
+   */
+  track<T>(promise: Promise<T>, onConclude: (value: T | undefined, task: RequestTask) => void): RequestTask {
+    let value: T | undefined;
+    const task = new HttpTask(this.now(), Infinity, (t) => onConclude(value, t));
+    const tracked = promise
+      .then(
+        (v) => {
+          value = v;
+          task.end(true, '');
+        },
+        () => task.end(false, 'failed'),
+      )
+      .finally(() => this.promises.delete(tracked));
+    this.promises.add(tracked);
+    return task;
+  }
+
   /** Resolves once every request sent so far has had its reply or failure (for tests). */
   async settled(): Promise<void> {
     while (this.promises.size > 0) await Promise.allSettled([...this.promises]);

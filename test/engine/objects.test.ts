@@ -155,3 +155,31 @@ describe('tweens', () => {
     expect(g.objects('A')).toEqual([]);
   });
 });
+
+describe('image picker', () => {
+  it('puts the picked picture on the sprite and goes on with the chain, also when the player cancels', async () => {
+    const { pickImageInto, setVar: set } = await import('../../src/engine/actions');
+    const project = fixtureProject([
+      {
+        name: 'P',
+        objects: [button('A'), sprite('Photo')],
+        instances: [{ name: 'A', x: 0, y: 0 }, { name: 'Photo', x: 200, y: 200 }],
+        variables: { done: 0 },
+        rules: () => [rule(clicked('A')).then(set('done', 0), pickImageInto('Photo'), set('done', 1))],
+      },
+    ]);
+    const g = createHeadlessGame({ project, scene: 'P' });
+    g.picker.queue.push({ url: 'blob:picked', width: 640, height: 480 });
+    g.tap('A');
+    await g.settle();
+    g.step();
+    const photo = g.object('Photo');
+    expect(photo.kind === 'sprite' && photo.externalImage?.url).toBe('blob:picked');
+    expect(g.variable('done')).toBe(1);
+    g.tap('A');
+    await g.settle();
+    g.step();
+    expect(g.variable('done')).toBe(1);
+    expect(photo.kind === 'sprite' && photo.externalImage?.url).toBe('blob:picked');
+  });
+});

@@ -1,8 +1,2 @@
-import type { HttpPort, HttpReply } from '../../engine/ports';
-
-export class FetchHttp implements HttpPort {
-  async get(url: string, signal: AbortSignal): Promise<HttpReply> {
-    const r = await fetch(url, { signal });
-    return { status: r.status, body: await r.text() };
-  }
-}
+// Tests use the same fetch-based port as the browser; Node 20 has a global fetch.
+export { FetchHttp } from '../fetch-http';

@@ -1,0 +1,107 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import {
+  defaultSettings,
+  loadSettings,
+  matchesRedeemCode,
+  parseSettings,
+  type ServiceSettings,
+} from '../../src/online/settings';
+
+const valid: ServiceSettings = {
+  ServiceGameId: '123456',
+  ServicePrivateKey: '0123456789abcdef0123456789abcdef',
+  TrophyMeatballs100: '1',
+  TrophyMeatballs10000: '2',
+  TrophyMeatballs100000: '3',
+  TrophyMeatballs1000000: '4',
+  TrophyLevelMedium: '5',
+  TrophyLevelRare: '6',
+  TrophyLevelRaw: '7',
+  TrophyPhoto: '8',
+  ServiceWebAddress: 'https://gamejolt.com',
+  GamePageUrl: 'https://gamejolt.com/games/zorbek/123456',
+  RedeemCode: 'ZORBEK2024ABC',
+  ServiceApiAddress: 'https://api.gamejolt.com/api/game/v1_2/',
+};
+
+describe('parseSettings', () => {
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['all well formed', {}, true],
+    ['game id with a letter', { ServiceGameId: '12a' }, false],
+    ['empty game id', { ServiceGameId: '' }, false],
+    ['game id as a JSON number', { ServiceGameId: 123456 }, false],
+    ['key of 31 characters', { ServicePrivateKey: '0123456789abcdef0123456789abcde' }, false],
+    ['key in capitals', { ServicePrivateKey: '0123456789ABCDEF0123456789ABCDEF' }, false],
+    ['trophy id with a blank', { TrophyPhoto: ' 8' }, false],
+    ['missing trophy id', { TrophyLevelRaw: undefined }, false],
+    ['API over plain http', { ServiceApiAddress: 'http://api.gamejolt.com/api/game/v1_2/' }, false],
+    ['API without the closing /', { ServiceApiAddress: 'https://api.gamejolt.com/api/game/v1_2' }, false],
+    ['API with a query', { ServiceApiAddress: 'https://api.gamejolt.com/?x=1/' }, false],
+    ['API not in normal form', { ServiceApiAddress: 'https://API.gamejolt.com/api/game/v1_2/' }, false],
+    ['API on loopback 127.0.0.1', { ServiceApiAddress: 'http://127.0.0.1:8080/api/game/v1_2/' }, true],
+    ['API on localhost', { ServiceApiAddress: 'http://localhost:8080/' }, true],
+    ['API on [::1]', { ServiceApiAddress: 'http://[::1]:8080/' }, true],
+    ['API on a host named like loopback', { ServiceApiAddress: 'http://127.0.0.1.example.com/' }, false],
+    ['missing API address takes the default', { ServiceApiAddress: undefined }, true],
+    ['web address with a closing /', { ServiceWebAddress: 'https://gamejolt.com/' }, false],
+    ['web address with a path', { ServiceWebAddress: 'https://gamejolt.com/games' }, false],
+    ['web address with credentials', { ServiceWebAddress: 'https://me:pw@gamejolt.com' }, false],
+    ['game page as a script', { GamePageUrl: 'javascript:alert(1)' }, false],
+    ['game page over plain http', { GamePageUrl: 'http://gamejolt.com/games/zorbek' }, false],
+    ['redeem code in small letters', { RedeemCode: 'zorbek2024abc' }, true],
+    ['redeem code of 12 characters', { RedeemCode: 'ZORBEK2024AB' }, true],
+  ])('%s: online %s', (_, patch, online) => {
+    const { settings, online: parsedOnline } = parseSettings({ ...valid, ...patch });
+    expect(parsedOnline).toBe(online);
+    for (const [name, value] of Object.entries(patch)) {
+      const key = name as keyof ServiceSettings;
+      const wellFormed = online && name !== 'RedeemCode';
+      expect(settings[key]).toBe(wellFormed && typeof value === 'string' ? value : defaultSettings[key]);
+    }
+  });
+
+  it.each([null, 'text', 42, [valid]])('%j: placeholders, offline', (json) => {
+    expect(parseSettings(json)).toEqual({ settings: defaultSettings, online: false });
+  });
+
+  it('the shipped settings file holds the placeholders and runs offline', () => {
+    const shipped: unknown = JSON.parse(readFileSync('assets/files/settings.json', 'utf8'));
+    expect(shipped).toEqual(defaultSettings);
+    expect(parseSettings(shipped).online).toBe(false);
+  });
+});
+
+describe('matchesRedeemCode', () => {
+  const { settings } = parseSettings(valid);
+  it.each([
+    ['ZORBEK2024ABC', true],
+    ['zorbek2024abc', false],
+    [' ZORBEK2024ABC', false],
+    ['ZORBEK2024AB', false],
+    ['', false],
+  ])('%j: %s', (typed, matches) => {
+    expect(matchesRedeemCode(settings, typed)).toBe(matches);
+  });
+
+  it('nothing matches a malformed code, not even the empty text', () => {
+    const { settings: bad } = parseSettings({ ...valid, RedeemCode: 'short' });
+    expect(['', 'short'].map((typed) => matchesRedeemCode(bad, typed))).toEqual([false, false]);
+  });
+});
+
+describe('loadSettings', () => {
+  it.each<[string, () => Promise<string>]>([
+    ['a failed fetch', () => Promise.reject(new Error('404'))],
+    ['a fetch that throws', () => {
+      throw new Error('no fetch');
+    }],
+    ['an HTML page', () => Promise.resolve('<html></html>')],
+  ])('%s: placeholders, offline', async (_, fetchText) => {
+    await expect(loadSettings(fetchText)).resolves.toEqual({ settings: defaultSettings, online: false });
+  });
+
+  it('reads a well-formed file', async () => {
+    await expect(loadSettings(() => Promise.resolve(JSON.stringify(valid)))).resolves.toEqual({ settings: valid, online: true });
+  });
+});
