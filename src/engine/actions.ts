@@ -2,7 +2,7 @@ import type { TweenProperty } from './tween';
 import type { AnyObject } from './objects/create';
 import type { PickedImage } from './ports';
 import type { RequestTask } from './requests';
-import type { Action, Ctx, Pause } from './rules';
+import type { Action, Condition, Ctx, Pause } from './rules';
 import type { VariableValue } from './scene';
 
 /** A number given as such, or read when the action runs (a variable, an expression). */
@@ -17,6 +17,14 @@ export const variable =
   (name: string): ((ctx: Ctx) => number) =>
   (ctx) =>
     ctx.num(name);
+
+/** Reads the shown or typed text of the first object of `name` when the action runs; "" when there is none. */
+export const objectText =
+  (name: string): ((ctx: Ctx) => string) =>
+  (ctx) => {
+    const o = ctx.objects(name)[0];
+    return o !== undefined && (o.kind === 'text' || o.kind === 'textField') ? o.text : '';
+  };
 
 function onObjects(name: string, act: (o: AnyObject, ctx: Ctx) => void, resources?: readonly string[]): Action {
   return {
@@ -101,15 +109,18 @@ export const setMusicChannelVolume = (channel: number, volume: Num): Action =>
   act((ctx) => ctx.game.ports.audio.setChannelVolume('music', channel, num(ctx, volume)));
 
 // Scenes
-export const pushScene = (scene: string): Action => act((ctx) => ctx.game.requestChange({ kind: 'push', scene }));
+/** `releaseBelow`: the scenes below will never run again, so they are released when the push applies. */
+export const pushScene = (scene: string, options: { releaseBelow?: boolean } = {}): Action =>
+  act((ctx) => ctx.game.requestChange({ kind: 'push', scene, releaseBelow: options.releaseBelow === true }));
 export const replaceScene = (scene: string): Action => act((ctx) => ctx.game.requestChange({ kind: 'replace', scene }));
 export const popScene = (): Action => act((ctx) => ctx.game.requestChange({ kind: 'pop' }));
 export const stopGame = (): Action => act((ctx) => ctx.game.requestChange({ kind: 'stop' }));
 export const preloadScenes = (...scenes: string[]): Action => act((ctx) => ctx.game.preload(scenes));
 
 // Stores
-export const writeStore = (store: string, key: string, value: (ctx: Ctx) => VariableValue): Action =>
-  act((ctx) => ctx.game.stores.write(store, key, value(ctx)));
+/** Writes a value to a store; `protectedStore` sends it to the store for credentials. */
+export const writeStore = (store: string, key: string, value: (ctx: Ctx) => VariableValue, protectedStore = false): Action =>
+  act((ctx) => (protectedStore ? ctx.game.protectedStores : ctx.game.stores).write(store, key, value(ctx)));
 /** Loads a stored number into a variable; a key never written (or not a number) leaves it as it was. */
 export const loadNumber = (store: string, key: string, name: string): Action =>
   act((ctx) => {
@@ -144,6 +155,18 @@ export const pickImageInto = (name: string): Pause =>
   });
 
 export const openPage = (url: Text): Action => act((ctx) => ctx.game.ports.shell.openPage(text(ctx, url)));
+
+/** Runs the actions only when the condition holds as it runs (a follow-up that acts on success alone). */
+export function onlyIf(condition: Condition, ...actions: Action[]): Action {
+  return {
+    uses: [...new Set(actions.flatMap((a) => a.uses))],
+    resources: actions.flatMap((a) => a.resources ?? []),
+    run(ctx) {
+      if (!condition.test(ctx)) return;
+      for (const a of actions) a.run(ctx);
+    },
+  };
+}
 
 /** Any other action on the objects of `name`. */
 export const each = (name: string, run: (o: AnyObject, ctx: Ctx) => void): Action => onObjects(name, run);

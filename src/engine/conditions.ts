@@ -122,5 +122,11 @@ function touching(x: AnyObject, y: AnyObject, edges: boolean): boolean {
   return false;
 }
 
+/** A scene change has been asked for earlier in this frame (or by a step at its start). */
+export const sceneChangeAsked = (): Condition => ({ test: (ctx) => ctx.game.changeAsked() });
+
+/** The project has a scene of this name. */
+export const sceneExists = (name: string): Condition => ({ test: (ctx) => ctx.game.hasScene(name) });
+
 /** Any other test, e.g. on the online client's state. */
 export const when = (test: (ctx: Ctx) => boolean): Condition => ({ test });

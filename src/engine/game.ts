@@ -25,7 +25,8 @@ export interface Project {
 }
 
 export type SceneChange =
-  | { kind: 'push'; scene: string }
+  /** `releaseBelow`: nothing will ever return to the scenes below, so they are released (see `Scene.release`). */
+  | { kind: 'push'; scene: string; releaseBelow?: boolean }
   | { kind: 'replace'; scene: string }
   | { kind: 'pop' }
   | { kind: 'stop' };
@@ -43,7 +44,8 @@ export const MAX_FRAME_STEP = 1 / 20;
  * The scene stack and the frame loop. Only the top scene runs. A scene change
  * asked for during a frame takes effect after it; when several are asked for
  * in one frame, the first one asked wins (rule order is the tie-break) and the
- * others are dropped. The last scene on the stack is never popped.
+ * others are dropped. The last scene on the stack is never popped, nor is a
+ * scene popped back onto a released one.
  */
 export class Game {
   readonly globals = new Map<string, VariableValue>();
@@ -107,6 +109,16 @@ export class Game {
     this.pending ??= change;
   }
 
+  /** Whether a scene change has been asked for in this frame (it applies after the frame). */
+  changeAsked(): boolean {
+    return this.pending !== null;
+  }
+
+  /** Whether the project has a scene of this name (a push or replace to any other is ignored). */
+  hasScene(name: string): boolean {
+    return this.definitions.has(name);
+  }
+
   /** Starts loading the resources of these scenes, in this order. */
   preload(sceneNames: readonly string[]): void {
     for (const name of sceneNames) this.ports.loader.preload(this.sceneResources(name));
@@ -150,6 +162,7 @@ export class Game {
     switch (change.kind) {
       case 'push':
         if (!this.definitions.has(change.scene)) return;
+        if (change.releaseBelow === true) for (const s of this.stack) s.release();
         this.stack.push(this.instantiate(change.scene));
         break;
       case 'replace':
@@ -158,7 +171,8 @@ export class Game {
         this.stack.push(this.instantiate(change.scene));
         break;
       case 'pop':
-        if (this.stack.length < 2) return;
+        // A released scene is as final as the last one: nothing pops back to it.
+        if (this.stack.length < 2 || this.stack[this.stack.length - 2]!.released) return;
         this.stack.pop();
         break;
       case 'stop':

@@ -87,6 +87,8 @@ export class Scene {
   private onceNow = new Set<Condition>();
   private oncePrev = new Set<Condition>();
   private hasDeleted = false;
+  /** Set once the instance has been released: it keeps its place on the stack but holds nothing. */
+  released = false;
   readonly layers: LayerDefinition[];
 
   constructor(
@@ -122,6 +124,20 @@ export class Scene {
     let list = this.byName.get(o.name);
     if (list === undefined) this.byName.set(o.name, (list = []));
     list.push(o);
+  }
+
+  /**
+   * Frees what the instance holds (objects, pending steps, timers, trigger-once
+   * memory) when nothing will ever return to it. Its name stays on the stack.
+   */
+  release(): void {
+    this.released = true;
+    this.objects.length = 0;
+    this.byName.clear();
+    this.tasks = [];
+    this.timers.clear();
+    this.onceNow.clear();
+    this.oncePrev.clear();
   }
 
   markDeleted(o: AnyObject): void {

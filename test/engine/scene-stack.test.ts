@@ -114,3 +114,4 @@ describe('frame', () => {
     expect(g.sceneStack()).toEqual(['A']);
   });
 });
+

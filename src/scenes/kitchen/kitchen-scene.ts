@@ -1,9 +1,18 @@
+import type { ObjectDefinition } from '../../engine/objects/definitions';
 import type { SceneDefinition } from '../../engine/scene';
+import { kitchenLayers, kitchenLayout } from './kitchen-layout';
+import type { KitchenLevel } from './kitchen-level';
+import { kitchenRules } from './kitchen-rules';
+import { progressBuffers } from './progress-rules';
 
-export const kitchenSceneNames = ['1level', '2level', '3level', '4level'] as const;
-export type KitchenSceneName = (typeof kitchenSceneNames)[number];
-
-/** A kitchen scene of the given level. */
-export function kitchenScene(name: KitchenSceneName): SceneDefinition {
-  return { name, layers: [{ name: '' }], objects: [], instances: [], variables: {}, rules: () => [] };
+/** One kitchen level: the common template filled in from the level's record, with the level's object definitions. */
+export function kitchenScene(level: KitchenLevel, objects: ObjectDefinition[]): SceneDefinition {
+  return {
+    name: level.scene,
+    layers: kitchenLayers,
+    objects,
+    instances: kitchenLayout(level),
+    variables: { ...progressBuffers },
+    rules: () => kitchenRules(level),
+  };
 }

@@ -12,7 +12,7 @@ import { startDefinitions } from '../../project/objects/start';
 export const startScene: SceneDefinition = {
   name: 'Start',
   layers: [{ name: '' }],
-  objects: startDefinitions,
+  objects: startDefinitions(),
   instances: [
     { name: 'Zorbek2', x: 134, y: 300, width: 500, height: 500 },
     { name: 'NewText', x: 84, y: 860, width: 600, height: 80 },

@@ -1,4 +1,10 @@
 import type { Rule } from '../../../engine/rules';
+import { bottomBarFadeRules } from './bottom-bar-fade';
+import { hotSpotRules } from './body-hot-spots';
+import { countdownToolLockRules } from './countdown-tool-lock';
+import { idleRules } from './idle-actions';
+import { toolPanelCloseRules, toolPanelHatRules } from './tool-panel';
+import { toolReactionRules } from './tool-reactions';
 
 export type LevelNumber = 1 | 2 | 3 | 4;
 
@@ -23,6 +29,14 @@ export interface ReactionGroups {
   bottomBarFade: Rule[];
 }
 
-export function reactionGroups(_level: LevelNumber): ReactionGroups {
-  return { hat: [], tools: [], close: [], hotSpots: [], idle: [], countdownLock: [], bottomBarFade: [] };
+export function reactionGroups(level: LevelNumber): ReactionGroups {
+  return {
+    hat: toolPanelHatRules(level),
+    tools: toolReactionRules(level),
+    close: toolPanelCloseRules(level),
+    hotSpots: hotSpotRules(level),
+    idle: idleRules(level),
+    countdownLock: countdownToolLockRules(level),
+    bottomBarFade: bottomBarFadeRules(),
+  };
 }

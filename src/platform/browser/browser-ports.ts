@@ -1,0 +1,49 @@
+import type { Ports } from '../../engine/ports';
+import { FetchHttp } from '../fetch-http';
+import { BrowserShell } from './browser-shell';
+import { FilePicker } from './file-picker';
+import { loadFont } from './fonts';
+import { HowlerAudio } from './howler-audio';
+import { LocalStores, PROTECTED_STORE_PREFIX, STORE_PREFIX } from './local-stores';
+import { resourceFile } from './resource-files';
+import { ResourceQueue } from './resource-queue';
+import { SoundBank } from './sound-bank';
+import { TextureStore } from './textures';
+
+export interface BrowserPlatform {
+  ports: Ports;
+  /** Shared with the renderer, which draws what the loader loaded. */
+  textures: TextureStore;
+}
+
+/** The ports of the game in a browser; `onEnd` runs when the game ends the app. */
+export function createBrowserPlatform(onEnd: () => void): BrowserPlatform {
+  const textures = new TextureStore();
+  const sounds = new SoundBank();
+  const storage = (): Storage => window.localStorage;
+  const load = (name: string): Promise<void> => {
+    const file = resourceFile(name);
+    switch (file?.kind) {
+      case 'image':
+        return textures.load(file.url);
+      case 'audio':
+        return sounds.load(name);
+      case 'font':
+        return loadFont(name);
+      case undefined:
+        return Promise.resolve();
+    }
+  };
+  return {
+    textures,
+    ports: {
+      stores: new LocalStores(storage, STORE_PREFIX),
+      protectedStores: new LocalStores(storage, PROTECTED_STORE_PREFIX),
+      audio: new HowlerAudio(sounds),
+      http: new FetchHttp(),
+      picker: new FilePicker(),
+      shell: new BrowserShell(onEnd),
+      loader: new ResourceQueue(load),
+    },
+  };
+}

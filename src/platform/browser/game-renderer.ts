@@ -1,0 +1,41 @@
+import type { Game } from '../../engine/game';
+import type { Scene } from '../../engine/scene';
+import { LoadingScreen } from './loading-screen';
+import { SceneView } from './scene-view';
+import type { Stage } from './stage';
+import type { TextureStore } from './textures';
+
+/**
+ * Draws the game once a frame: the loading screen while it lasts, then the
+ * top scene. A scene that waits for its resources before its first frame
+ * shows black until they are in, rather than pictures popping in.
+ */
+export class GameRenderer {
+  private readonly loadingScreen: LoadingScreen;
+  private readonly sceneView: SceneView;
+
+  constructor(
+    private readonly stage: Stage,
+    textures: TextureStore,
+    game: Game,
+  ) {
+    this.loadingScreen = new LoadingScreen(game.project.loadingScreen, textures);
+    this.sceneView = new SceneView({ stage, textures });
+    stage.world.addChild(this.sceneView.root, this.loadingScreen.root);
+  }
+
+  draw(game: Game): void {
+    const loading = game.loadingElapsed;
+    this.loadingScreen.root.visible = loading !== null;
+    if (loading !== null) this.loadingScreen.update(loading, this.stage.textResolution);
+    this.sceneView.show(loading === null ? shownScene(game) : undefined);
+    this.stage.render();
+  }
+}
+
+function shownScene(game: Game): Scene | undefined {
+  const top = game.top;
+  if (top === undefined) return undefined;
+  if (top.frames === 0 && !game.ports.loader.isLoaded(top.compiled.resources())) return undefined;
+  return top;
+}

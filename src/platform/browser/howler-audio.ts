@@ -1,0 +1,100 @@
+import { Howler, type Howl } from 'howler';
+import type { AudioPort, SoundOptions } from '../../engine/ports';
+import type { SoundBank } from './sound-bank';
+
+interface Playing {
+  howl: Howl;
+  id: number;
+}
+
+interface Channel {
+  playing: Playing | null;
+  /** 0 to 1. */
+  volume: number;
+}
+
+const volumeOf = (v: number): number => (Number.isFinite(v) ? Math.min(100, Math.max(0, v)) / 100 : 0);
+const rateOf = (pitch: number): number => (Number.isFinite(pitch) && pitch > 0 ? Math.min(4, Math.max(0.5, pitch)) : 1);
+
+/** Whether sound can be heard now: before the first touch a phone keeps audio locked. */
+function audioUnlocked(): boolean {
+  if (!Howler.usingWebAudio) return true;
+  const ctx = Howler.ctx as AudioContext | undefined;
+  return ctx?.state === 'running';
+}
+
+/**
+ * Sounds through Howler. While audio is still locked, a one-shot sound is
+ * dropped (it would play late, at the first touch), but music and loops are
+ * kept: Howler starts them as soon as the first touch unlocks audio.
+ */
+export class HowlerAudio implements AudioPort {
+  private readonly channels = new Map<string, Channel>();
+
+  constructor(private readonly bank: SoundBank) {
+    // A game plays sounds often; a context suspended after a quiet spell would swallow the next one.
+    Howler.autoSuspend = false;
+  }
+
+  playSound(name: string, options: SoundOptions): void {
+    try {
+      this.start(name, options, volumeOf(options.volume), false);
+    } catch {
+      // A sound that cannot play is silence.
+    }
+  }
+
+  playOnChannel(kind: 'sound' | 'music', channel: number, name: string, options: SoundOptions): void {
+    try {
+      const c = this.channel(kind, channel);
+      this.stop(c);
+      c.volume = volumeOf(options.volume);
+      c.playing = this.start(name, options, c.volume, kind === 'music');
+    } catch {
+      // As above.
+    }
+  }
+
+  setChannelVolume(kind: 'sound' | 'music', channel: number, volume: number): void {
+    try {
+      const c = this.channel(kind, channel);
+      c.volume = volumeOf(volume);
+      c.playing?.howl.volume(c.volume, c.playing.id);
+    } catch {
+      // As above.
+    }
+  }
+
+  stopAll(): void {
+    try {
+      for (const c of this.channels.values()) c.playing = null;
+      Howler.stop();
+    } catch {
+      // Nothing more to silence.
+    }
+  }
+
+  private channel(kind: 'sound' | 'music', n: number): Channel {
+    const key = `${kind}:${n}`;
+    let c = this.channels.get(key);
+    if (c === undefined) this.channels.set(key, (c = { playing: null, volume: 1 }));
+    return c;
+  }
+
+  private stop(c: Channel): void {
+    if (c.playing !== null) c.playing.howl.stop(c.playing.id);
+    c.playing = null;
+  }
+
+  private start(name: string, options: SoundOptions, volume: number, music: boolean): Playing | null {
+    const howl = this.bank.get(name);
+    if (howl === null) return null;
+    if (!audioUnlocked() && !music && !options.loop) return null;
+    const id = howl.play();
+    if (typeof id !== 'number') return null;
+    howl.volume(volume, id);
+    howl.rate(rateOf(options.pitch), id);
+    howl.loop(options.loop, id);
+    return { howl, id };
+  }
+}

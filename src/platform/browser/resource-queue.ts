@@ -1,0 +1,63 @@
+import type { ResourceLoaderPort } from '../../engine/ports';
+
+/** Loads in flight at once: enough to keep the connection busy, few enough to keep the order. */
+const CONCURRENT_LOADS = 6;
+
+/**
+ * Loads resources in the order they were asked for, a few at a time. A load
+ * that fails still ends: the resource then counts as loaded and draws or
+ * plays nothing.
+ */
+export class ResourceQueue implements ResourceLoaderPort {
+  private readonly asked = new Set<string>();
+  private readonly ended = new Set<string>();
+  private readonly waiting: string[] = [];
+  private next = 0;
+  private active = 0;
+
+  constructor(private readonly load: (name: string) => Promise<void>) {}
+
+  preload(resourceNames: readonly string[]): void {
+    for (const name of resourceNames) {
+      if (this.asked.has(name)) continue;
+      this.asked.add(name);
+      this.waiting.push(name);
+    }
+    this.pump();
+  }
+
+  /** A name never asked for is queued now, so nothing waits on it forever. */
+  isLoaded(resourceNames: readonly string[]): boolean {
+    let all = true;
+    for (const name of resourceNames) {
+      if (this.ended.has(name)) continue;
+      all = false;
+      if (!this.asked.has(name)) this.preload([name]);
+    }
+    return all;
+  }
+
+  private pump(): void {
+    while (this.active < CONCURRENT_LOADS && this.next < this.waiting.length) {
+      const name = this.waiting[this.next++]!;
+      this.active++;
+      let loading: Promise<void>;
+      try {
+        loading = this.load(name);
+      } catch {
+        loading = Promise.resolve();
+      }
+      loading
+        .catch(() => undefined)
+        .then(() => {
+          this.ended.add(name);
+          this.active--;
+          this.pump();
+        });
+    }
+    if (this.next === this.waiting.length) {
+      this.waiting.length = 0;
+      this.next = 0;
+    }
+  }
+}

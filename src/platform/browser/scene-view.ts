@@ -1,0 +1,90 @@
+import { Container } from 'pixi.js';
+import type { AnyObject } from '../../engine/objects/create';
+import type { Scene } from '../../engine/scene';
+import type { ObjectView, ViewContext } from './views/object-view';
+import { PictureView } from './views/picture-view';
+import { SliderView } from './views/slider-view';
+import { TextFieldView } from './views/text-field-view';
+import { TextView } from './views/text-view';
+import { ToggleView } from './views/toggle-view';
+
+interface Entry {
+  view: ObjectView;
+  object: AnyObject;
+  layer: number;
+  seen: number;
+}
+
+function createView(o: AnyObject, ctx: ViewContext): ObjectView {
+  switch (o.kind) {
+    case 'sprite':
+    case 'button':
+      return new PictureView(o, ctx);
+    case 'text':
+      return new TextView(o, ctx);
+    case 'slider':
+      return new SliderView(o, ctx);
+    case 'toggle':
+      return new ToggleView(o);
+    case 'textField':
+      return new TextFieldView(o, ctx);
+  }
+}
+
+/** Layer order first, then z, then creation order. */
+const drawOrder = (a: Entry, b: Entry): number => a.layer - b.layer || a.object.z - b.object.z || a.object.id - b.object.id;
+
+/**
+ * Keeps one view per live object of the shown scene: views are made for new
+ * objects and dropped for deleted ones, and all of them when another scene
+ * comes on top.
+ */
+export class SceneView {
+  readonly root = new Container();
+  private readonly entries = new Map<AnyObject, Entry>();
+  private readonly ordered: Entry[] = [];
+  private frame = 0;
+
+  constructor(private readonly ctx: ViewContext) {}
+
+  /** Shows `scene`'s objects as they are now; undefined shows nothing. */
+  show(scene: Scene | undefined): void {
+    const frame = ++this.frame;
+    const ordered = this.ordered;
+    ordered.length = 0;
+    if (scene !== undefined) {
+      const layers = scene.layers;
+      for (const o of scene.objects) {
+        if (o.deleted) continue;
+        let entry = this.entries.get(o);
+        if (entry === undefined) {
+          entry = { view: createView(o, this.ctx), object: o, layer: 0, seen: 0 };
+          this.entries.set(o, entry);
+        }
+        entry.seen = frame;
+        const layer = Math.max(0, layers.findIndex((l) => l.name === o.layer));
+        entry.layer = layer;
+        entry.view.update(layers[layer]?.visible !== false);
+        ordered.push(entry);
+      }
+    }
+    for (const [o, entry] of this.entries) {
+      if (entry.seen === frame) continue;
+      this.entries.delete(o);
+      entry.view.destroy();
+    }
+    ordered.sort(drawOrder);
+    this.arrange();
+  }
+
+  /** Puts the roots in draw order, touching the container only when the order changed. */
+  private arrange(): void {
+    const ordered = this.ordered;
+    const children = this.root.children;
+    let same = children.length === ordered.length;
+    for (let i = 0; same && i < ordered.length; i++) same = children[i] === ordered[i]!.view.root;
+    if (same) return;
+    this.root.removeChildren();
+    for (const entry of ordered) this.root.addChild(entry.view.root);
+  }
+}

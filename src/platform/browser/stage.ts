@@ -1,0 +1,85 @@
+import { Application, Container, Graphics, TextureSource } from 'pixi.js';
+import { fitGameArea, GAME_HEIGHT, GAME_WIDTH, type Letterbox } from './letterbox';
+
+/** Past this, more device pixels cost phones frame time without showing more. */
+const MAX_PIXEL_RATIO = 2;
+
+/**
+ * The canvas over the whole window, with the game area scaled to fit and
+ * centred; black bars cover whatever lies outside it. The text fields'
+ * overlay sits over the canvas in page pixels.
+ */
+export class Stage {
+  /** Game units; holds the scene's objects and the loading screen. */
+  readonly world = new Container();
+  readonly overlay: HTMLElement;
+  private readonly bars = new Graphics();
+  letterbox: Letterbox = fitGameArea(0, 0);
+  private readonly onResize = (): void => this.resize();
+
+  private constructor(
+    private readonly app: Application,
+    host: HTMLElement,
+  ) {
+    app.stage.eventMode = 'none';
+    app.stage.addChild(this.world, this.bars);
+    host.appendChild(app.canvas);
+    this.overlay = document.createElement('div');
+    this.overlay.className = 'fields';
+    host.appendChild(this.overlay);
+    window.addEventListener('resize', this.onResize);
+    this.resize();
+  }
+
+  static async create(host: HTMLElement): Promise<Stage> {
+    TextureSource.defaultOptions.scaleMode = 'linear';
+    const app = new Application();
+    await app.init({
+      width: window.innerWidth,
+      height: window.innerHeight,
+      background: 0x000000,
+      antialias: false,
+      roundPixels: false,
+      resolution: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
+      autoDensity: true,
+      preference: 'webgl',
+      autoStart: false,
+      sharedTicker: false,
+    });
+    return new Stage(app, host);
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  /** Device pixels per game unit: texts are drawn at this resolution to stay sharp. */
+  get textResolution(): number {
+    return Math.max(0.25, this.app.renderer.resolution * this.letterbox.scale);
+  }
+
+  render(): void {
+    this.app.render();
+  }
+
+  /** Leaves a blank black page. */
+  close(): void {
+    window.removeEventListener('resize', this.onResize);
+    this.app.canvas.remove();
+    this.overlay.remove();
+  }
+
+  private resize(): void {
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    this.app.renderer.resize(w, h);
+    const box = fitGameArea(w, h);
+    this.letterbox = box;
+    this.world.position.set(box.offsetX, box.offsetY);
+    this.world.scale.set(box.scale);
+    const right = box.offsetX + GAME_WIDTH * box.scale;
+    const bottom = box.offsetY + GAME_HEIGHT * box.scale;
+    this.bars.clear();
+    this.bars.rect(0, 0, w, box.offsetY).rect(0, bottom, w, h - bottom).rect(0, 0, box.offsetX, h).rect(right, 0, w - right, h).fill(0x000000);
+  }
+}

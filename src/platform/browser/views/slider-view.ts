@@ -1,0 +1,66 @@
+import { Container, Graphics, Sprite as PixiSprite, type Texture } from 'pixi.js';
+import type { Slider } from '../../../engine/objects/slider';
+import { placeRoot, type ObjectView, type ViewContext } from './object-view';
+import { rgbNumber } from './text-style';
+
+const TRACK = 0x555555;
+const FILL = 0x4aa3df;
+const THUMB = 0xffffff;
+
+/** A horizontal slider: a track filled up to the value and a round thumb, or the definition's pictures. */
+export class SliderView implements ObjectView {
+  readonly root = new Container();
+  private readonly shapes = new Graphics();
+  private readonly track = new PixiSprite();
+  private readonly thumb = new PixiSprite();
+  private drawn = '';
+
+  constructor(
+    private readonly o: Slider,
+    private readonly ctx: ViewContext,
+  ) {
+    this.thumb.anchor.set(0.5);
+    this.root.addChild(this.track, this.shapes, this.thumb);
+  }
+
+  update(shown: boolean): void {
+    const o = this.o;
+    placeRoot(this.root, o, shown);
+    if (!this.root.visible) return;
+    const { min, max, track, thumb, color } = o.definition;
+    const w = o.width;
+    const h = o.height;
+    const t = max > min ? (o.value - min) / (max - min) : 0;
+    const thumbX = -w / 2 + t * w;
+    const trackPicture = fit(this.track, track === undefined ? undefined : this.ctx.textures.resource(track), w, h);
+    if (trackPicture) this.track.position.set(-w / 2, -h / 2);
+    const thumbPicture = fit(this.thumb, thumb === undefined ? undefined : this.ctx.textures.resource(thumb), undefined, h);
+    if (thumbPicture) this.thumb.position.set(thumbX, 0);
+
+    const key = `${w},${h},${t},${trackPicture},${thumbPicture}`;
+    if (key === this.drawn) return;
+    this.drawn = key;
+    const g = this.shapes.clear();
+    if (!trackPicture) {
+      const barH = Math.max(2, h / 4);
+      g.roundRect(-w / 2, -barH / 2, w, barH, barH / 2).fill(TRACK);
+      if (t > 0) g.roundRect(-w / 2, -barH / 2, t * w, barH, barH / 2).fill(color ? rgbNumber(color) : FILL);
+    }
+    if (!thumbPicture) g.circle(thumbX, 0, h / 2).fill(THUMB);
+  }
+
+  destroy(): void {
+    this.root.destroy({ children: true });
+  }
+}
+
+/** Shows `texture` on `sprite` at `height` and `width` (keeping its shape when no width is given); false when there is none. */
+function fit(sprite: PixiSprite, texture: Texture | undefined, width: number | undefined, height: number): boolean {
+  const ok = texture !== undefined && texture.width > 0 && texture.height > 0;
+  sprite.visible = ok;
+  if (!ok) return false;
+  sprite.texture = texture;
+  const sy = height / texture.height;
+  sprite.scale.set(width === undefined ? sy : width / texture.width, sy);
+  return true;
+}

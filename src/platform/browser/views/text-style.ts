@@ -1,0 +1,31 @@
+import type { TextStyleOptions } from 'pixi.js';
+import type { Rgb, TextStyle } from '../../../engine/objects/definitions';
+import { fontFamilies } from '../fonts';
+
+export const rgbNumber = (c: Rgb): number => ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
+export const rgbCss = (c: Rgb): string => `rgb(${c.r & 255}, ${c.g & 255}, ${c.b & 255})`;
+
+/** A game text style as Pixi draws it. */
+export function pixiTextStyle(style: TextStyle): TextStyleOptions {
+  const outline = style.outline;
+  const shadow = style.shadow;
+  return {
+    fontFamily: fontFamilies(style.font),
+    fontSize: style.characterSize > 0 ? style.characterSize : 1,
+    fill: rgbNumber(style.color),
+    fontWeight: style.bold ? 'bold' : 'normal',
+    fontStyle: style.italic ? 'italic' : 'normal',
+    align: style.textAlignment || 'left',
+    stroke: outline !== undefined && outline.thickness > 0 ? { color: rgbNumber(outline.color), width: outline.thickness } : undefined,
+    dropShadow:
+      shadow === undefined
+        ? false
+        : {
+            color: rgbNumber(shadow.color),
+            alpha: Math.min(255, Math.max(0, shadow.opacity)) / 255,
+            angle: (shadow.angle * Math.PI) / 180,
+            distance: shadow.distance,
+            blur: shadow.blurRadius,
+          },
+  };
+}

@@ -1,0 +1,43 @@
+import { Container, Text } from 'pixi.js';
+import type { TextObject } from '../../../engine/objects/text';
+import { placeRoot, type ObjectView, type ViewContext } from './object-view';
+import { pixiTextStyle } from './text-style';
+
+/** Where the drawn text starts across the object's box: 0 at its left edge, 1 flush with its right edge. */
+const ALIGN = { left: 0, '': 0, center: 0.5, right: 1 } as const;
+
+/**
+ * A text object, drawn from the top of the object's box and lined up across
+ * its width by the alignment: the position stays the box's top-left corner
+ * whatever the alignment, and the box turns about its centre.
+ */
+export class TextView implements ObjectView {
+  readonly root = new Container();
+  private readonly text: Text;
+  private readonly align: number;
+
+  constructor(
+    private readonly o: TextObject,
+    private readonly ctx: ViewContext,
+  ) {
+    const style = o.definition.style;
+    this.text = new Text({ text: o.text, style: pixiTextStyle(style) });
+    this.align = ALIGN[style.textAlignment ?? 'left'];
+    this.root.addChild(this.text);
+  }
+
+  update(shown: boolean): void {
+    const o = this.o;
+    placeRoot(this.root, o, shown);
+    if (!this.root.visible) return;
+    const text = this.text;
+    if (text.text !== o.text) text.text = o.text;
+    const resolution = this.ctx.stage.textResolution;
+    if (text.resolution !== resolution) text.resolution = resolution;
+    text.position.set(-o.width / 2 + (o.width - text.width) * this.align, -o.height / 2);
+  }
+
+  destroy(): void {
+    this.root.destroy({ children: true });
+  }
+}

@@ -1,0 +1,42 @@
+import { Container, Graphics } from 'pixi.js';
+import type { ToggleSwitch } from '../../../engine/objects/toggle';
+import { placeRoot, type ObjectView } from './object-view';
+import { rgbNumber } from './text-style';
+
+const ON = 0x4caf50;
+const OFF = 0x9e9e9e;
+const KNOB = 0xffffff;
+
+/** A pill with a round knob at the left when off, at the right in the switch's colour when on. */
+export class ToggleView implements ObjectView {
+  readonly root = new Container();
+  private readonly shape = new Graphics();
+  private drawn = '';
+
+  constructor(private readonly o: ToggleSwitch) {
+    this.root.addChild(this.shape);
+  }
+
+  update(shown: boolean): void {
+    const o = this.o;
+    placeRoot(this.root, o, shown);
+    if (!this.root.visible) return;
+    const w = o.width;
+    const h = o.height;
+    const key = `${w},${h},${o.on}`;
+    if (key === this.drawn) return;
+    this.drawn = key;
+    const r = h / 2;
+    const knob = Math.max(1, r - Math.max(2, h / 10));
+    this.shape
+      .clear()
+      .roundRect(-w / 2, -h / 2, w, h, r)
+      .fill(o.on ? (o.definition.color ? rgbNumber(o.definition.color) : ON) : OFF)
+      .circle(o.on ? w / 2 - r : -w / 2 + r, 0, knob)
+      .fill(KNOB);
+  }
+
+  destroy(): void {
+    this.root.destroy({ children: true });
+  }
+}

@@ -1,0 +1,48 @@
+import table from './resource-table.json';
+
+export { fileNameFor } from './file-names';
+
+export type ResourceKind = 'image' | 'audio' | 'font';
+
+/** One record of the resource table. */
+export interface ResourceRecord {
+  /** The name the project data and the rules use, compared exactly. */
+  name: string;
+  /** The file in the asset folder. */
+  file: string;
+  kind: ResourceKind;
+  /** What the file really holds ("jpeg", "png", "mp3", "woff2"), whatever its name says. */
+  format: string;
+  /** Pictures: their size in pixels, which is their default size in game units. */
+  width?: number;
+  height?: number;
+  /** Pictures: smoothed when drawn at another size. */
+  smoothed?: boolean;
+  /** Music: the seconds of the decoded sound between which it repeats without a seam. */
+  loop?: { start: number; end: number };
+}
+
+/** Where the asset files are served, relative to the page. */
+export const assetFolderUrl = 'assets/';
+
+export const resourceTable: readonly ResourceRecord[] = table as ResourceRecord[];
+
+const byName = new Map(resourceTable.map((record) => [record.name, record]));
+
+/** The record of a resource name, compared exactly (letter case and backslashes included). */
+export function findResource(name: string): ResourceRecord | undefined {
+  return byName.get(name);
+}
+
+/** The URL of a resource's file, relative to the page; undefined for a name not in the table. */
+export function resourceUrl(name: string): string | undefined {
+  const record = byName.get(name);
+  return record && assetFolderUrl + encodeURIComponent(record.file);
+}
+
+/** The size of a picture resource, for objects that take their default size from their picture. */
+export function imageSize(name: string): { width: number; height: number } | undefined {
+  const record = byName.get(name);
+  if (record?.kind !== 'image' || record.width === undefined || record.height === undefined) return undefined;
+  return { width: record.width, height: record.height };
+}

@@ -1,0 +1,37 @@
+import { openPage, popScene, request, setObjectText } from '../../engine/actions';
+import { clicked, pointerOver, releasedNow, when } from '../../engine/conditions';
+import { rule, type Ctx } from '../../engine/rules';
+import type { SceneDefinition } from '../../engine/scene';
+import { onlineClient, onlineSettings } from '../../online/access';
+import { trophyPageUrl } from '../../online/trophy-page';
+import { accountDefinitions } from '../../project/objects/account';
+
+/** Null when the settings cannot make a safe address: the link then does nothing. */
+const trophyPage = (ctx: Ctx): string | null => trophyPageUrl(onlineSettings(ctx), onlineClient(ctx).Username());
+
+/**
+ * The logged-in user's screen: a greeting with the name (never the token),
+ * a link to the user's trophy page, and the log-out, which ends the log-in
+ * for this run only and goes back to the kitchen.
+ */
+export const accountScene: SceneDefinition = {
+  name: 'Account',
+  layers: [{ name: '' }],
+  objects: accountDefinitions,
+  instances: [
+    { name: 'NewSprite', x: 234, y: 140, width: 300, height: 300 },
+    { name: 'NewText', x: 34, y: 520, width: 700, height: 80 },
+    { name: 'NewText2', x: 184, y: 660, width: 400, height: 80 },
+    { name: 'YellowJellyButton', x: 234, y: 860, width: 300, height: 120 },
+    { name: 'NewButton', x: 24, y: 24, width: 120, height: 120 },
+  ],
+  variables: {},
+  rules: () => [
+    rule(clicked('NewButton')).then(popScene()),
+    rule().then(setObjectText('NewText', (ctx) => `Welcome again, ${onlineClient(ctx).Username()}`)),
+    rule(releasedNow(), pointerOver('NewText2'), when((ctx) => trophyPage(ctx) !== null)).then(
+      openPage((ctx) => trophyPage(ctx) ?? ''),
+    ),
+    rule(clicked('YellowJellyButton')).then(request((ctx) => onlineClient(ctx).LogOut()), popScene()),
+  ],
+};

@@ -1,0 +1,114 @@
+import type { InstanceDefinition, LayerDefinition } from '../../engine/objects/definitions';
+import type { KitchenLevel } from './kitchen-level';
+import { toolPanelTables } from './reactions/tool-panel';
+
+/** The kitchen itself below, the panels that open over it above. */
+export const kitchenLayers: LayerDefinition[] = [{ name: '' }, { name: 'Panels' }];
+
+const KITCHEN = '';
+const PANELS = 'Panels';
+const TOOL_SIZE = 70;
+
+const at = (name: string, x: number, y: number, width: number, height: number, layer: string, z: number): InstanceDefinition => ({
+  name,
+  x,
+  y,
+  width,
+  height,
+  layer,
+  z,
+});
+
+/**
+ * Where every object but the tools starts. Buttons that share a tap would
+ * both report it, so they are kept apart except where the rules settle it:
+ * the about button opens over the meatball icon, the side menu's close button
+ * over its opener, and the ways-to-earn panel over the steak. The side menu
+ * rests above the top edge and the store panel below the bottom edge, at the
+ * places their closing slides return them to. The volume sliders, which a
+ * drag moves even while hidden, lie clear of every other button, shown or
+ * hidden, open or closed.
+ */
+const commonLayout: readonly InstanceDefinition[] = [
+  at('AnimationTitle', 0, 0, 768, 1280, KITCHEN, 0),
+  { ...at('Zorbek', 84, 300, 600, 600, KITCHEN, 1), animation: 'Blink' },
+  // On the steak: its two eyes, the middle of its body, its tongue and the tongue's two sides, the bottom of its body.
+  at('Eye', 247, 526, 110, 110, KITCHEN, 2),
+  at('Eye2', 411, 526, 110, 110, KITCHEN, 2),
+  at('Punch', 259, 636, 250, 54, KITCHEN, 2),
+  at('Tongle3', 244, 690, 90, 90, KITCHEN, 2),
+  at('Tongle', 334, 690, 100, 90, KITCHEN, 2),
+  at('Tongle2', 434, 690, 90, 90, KITCHEN, 2),
+  at('Punch2', 209, 782, 350, 60, KITCHEN, 2),
+
+  at('Menu', 20, 14, 110, 110, KITCHEN, 5),
+  at('meatballs', 230, 28, 340, 90, KITCHEN, 5),
+  at('Meatball', 590, 20, 100, 100, KITCHEN, 5),
+  at('NewButton3', 640, 130, 100, 100, KITCHEN, 5),
+
+  at('KnideGame', 45, 270, 72, 72, KITCHEN, 6),
+  at('Flag', 25, 286, 72, 72, KITCHEN, 6),
+  at('StakeClicking', 47, 286, 72, 72, KITCHEN, 6),
+  at('NewButton', -59, 204, 70, 70, KITCHEN, 6),
+
+  at('NewButton2', 793, 863, 56, 56, KITCHEN, 3),
+  at('Animations', 570, 1040, 110, 110, KITCHEN, 4),
+
+  at('NewToggleSwitch', 20, 1140, 80, 40, KITCHEN, 5),
+  at('NewToggleSwitch2', 110, 1140, 80, 40, KITCHEN, 5),
+  at('Levelswitcher', 40, 1190, 88, 88, KITCHEN, 4),
+  at('Levels', 40, 1190, 88, 88, KITCHEN, 5),
+  at('Minigame', 190, 1190, 88, 88, KITCHEN, 5),
+  at('Lottery', 340, 1190, 88, 88, KITCHEN, 5),
+  at('Photo', 490, 1190, 88, 88, KITCHEN, 5),
+  at('Clicker', 640, 1190, 88, 88, KITCHEN, 5),
+
+  at('NewSprite4', 240, 150, 400, 200, PANELS, 1),
+  at('MusicSlider', 260, 170, 340, 40, PANELS, 2),
+  at('SoundSlider', 260, 230, 340, 40, PANELS, 2),
+  at('Localization_btn', 380, 280, 150, 45, PANELS, 2),
+
+  at('NewSprite2', 159, 180, 450, 562, PANELS, 1),
+  at('NewText', 189, 210, 390, 60, PANELS, 2),
+  at('NewText2', 189, 280, 390, 120, PANELS, 2),
+  at('NewText3', 189, 440, 390, 60, PANELS, 2),
+  at('NewText4', 189, 510, 390, 110, PANELS, 2),
+
+  at('Ways', 84, 430, 600, 480, PANELS, 1),
+  at('Ways_close', 620, 438, 48, 48, PANELS, 2),
+  at('KMG_btn', 114, 490, 240, 116, PANELS, 2),
+  at('RMG_btn', 400, 490, 240, 116, PANELS, 2),
+  at('CMG_btn', 114, 625, 240, 116, PANELS, 2),
+  at('Promocodes_btn', 400, 625, 240, 116, PANELS, 2),
+  at('lottery_btn', 114, 760, 240, 116, PANELS, 2),
+  at('clicker_btn', 400, 760, 240, 116, PANELS, 2),
+
+  at('Summary', 84, 300, 600, 520, PANELS, 3),
+  at('SumLog', 124, 360, 420, 70, PANELS, 4),
+  at('SumLog2', 124, 460, 420, 70, PANELS, 4),
+  at('SumLog3', 124, 560, 420, 70, PANELS, 4),
+  // Beside the steak, so closing the panel pokes nothing.
+  at('Ok', 562, 735, 150, 68, PANELS, 4),
+
+  at('Countdown', 184, 340, 400, 400, PANELS, 5),
+
+  at('NewSprite3', 34, 1300, 700, 1100, PANELS, 6),
+  at('NewButton4', 132, 2290, 460, 130, PANELS, 7),
+  at('BuyGame_close', 621, 1384, 80, 80, PANELS, 7),
+
+  at('NewSprite', -8, -165, 784, 160, PANELS, 8),
+  at('Close', 5, -165, 120, 120, PANELS, 9),
+  at('Settings_btn', 173, -165, 140, 140, PANELS, 9),
+  at('Gamecenter', 374, -101, 100, 100, PANELS, 9),
+  at('About_us', 575, -101, 100, 100, PANELS, 9),
+];
+
+/** The level's layout: the common objects, and its tools waiting at the tool panel's home points. */
+export function kitchenLayout(level: KitchenLevel): InstanceDefinition[] {
+  const homes = toolPanelTables[level.number].closing;
+  const tools = level.tools.map((tool) => {
+    const home = homes.find((p) => p.name === tool);
+    return at(tool, home?.x ?? 0, home?.y ?? 0, TOOL_SIZE, TOOL_SIZE, KITCHEN, 3);
+  });
+  return [...commonLayout, ...tools];
+}

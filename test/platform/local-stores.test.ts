@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { LocalStores, PROTECTED_STORE_PREFIX, STORE_PREFIX } from '../../src/platform/browser/local-stores';
+
+/** A Storage held in a Map; `full` makes every write fail as a full quota does. */
+class FakeStorage implements Storage {
+  readonly items = new Map<string, string>();
+  full = false;
+  get length(): number {
+    return this.items.size;
+  }
+  clear(): void {
+    this.items.clear();
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  key(index: number): string | null {
+    return [...this.items.keys()][index] ?? null;
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  setItem(key: string, value: string): void {
+    if (this.full) throw new DOMException('full', 'QuotaExceededError');
+    this.items.set(key, value);
+  }
+}
+
+function stores() {
+  const storage = new FakeStorage();
+  return { storage, plain: new LocalStores(() => storage, STORE_PREFIX), guarded: new LocalStores(() => storage, PROTECTED_STORE_PREFIX) };
+}
+
+describe('localStorage stores', () => {
+  it('reads back numbers and texts as written, each store and key on its own', () => {
+    const { plain } = stores();
+    plain.write('Game', 'Meatballs', 10500);
+    plain.write('Gamejolt', 'GJName', 'chef "Z" / 2');
+    plain.write('Clicker', 'Meatballs', 3);
+    expect(plain.read('Game', 'Meatballs')).toBe(10500);
+    expect(plain.read('Gamejolt', 'GJName')).toBe('chef "Z" / 2');
+    expect(plain.read('Clicker', 'Meatballs')).toBe(3);
+    expect(plain.read('Game', 'Use')).toBeUndefined();
+  });
+
+  it('keeps the protected store apart from the plain one', () => {
+    const { plain, guarded, storage } = stores();
+    guarded.write('Gamejolt', 'GJTK', 'token');
+    expect(plain.read('Gamejolt', 'GJTK')).toBeUndefined();
+    expect(guarded.read('Gamejolt', 'GJTK')).toBe('token');
+    expect([...storage.items.keys()]).toEqual([guarded.itemKey('Gamejolt', 'GJTK')]);
+  });
+
+  it('tells apart a store and key that a plain join would confuse', () => {
+    const { plain } = stores();
+    plain.write('a/b', 'c', 1);
+    plain.write('a', 'b/c', 2);
+    expect(plain.read('a/b', 'c')).toBe(1);
+    expect(plain.read('a', 'b/c')).toBe(2);
+  });
+
+  it.each(['', '{', 'NaN', 'undefined', '10 meatballs'])('reads the corrupt item %j as never written', (raw) => {
+    const { plain, storage } = stores();
+    storage.items.set(plain.itemKey('Game', 'Meatballs'), raw);
+    expect(plain.read('Game', 'Meatballs')).toBeUndefined();
+  });
+
+  it('drops a write the quota refuses and keeps the old value', () => {
+    const { plain, storage } = stores();
+    plain.write('Game', 'Meatballs', 5);
+    storage.full = true;
+    expect(() => plain.write('Game', 'Meatballs', 6)).not.toThrow();
+    expect(plain.read('Game', 'Meatballs')).toBe(5);
+  });
+
+  it('reads nothing and writes nothing when storage is refused altogether', () => {
+    const refused = new LocalStores(() => {
+      throw new DOMException('denied', 'SecurityError');
+    }, STORE_PREFIX);
+    expect(() => refused.write('Game', 'Meatballs', 1)).not.toThrow();
+    expect(refused.read('Game', 'Meatballs')).toBeUndefined();
+  });
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { ResourceQueue } from '../../src/platform/browser/resource-queue';
+
+/** A load function whose loads the test ends by hand, recording the order they began in. */
+function manualLoads() {
+  const started: string[] = [];
+  const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
+  const load = (name: string) =>
+    new Promise<void>((resolve, reject) => {
+      started.push(name);
+      pending.set(name, { resolve, reject });
+    });
+  return { started, pending, load };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the resource queue', () => {
+  it('begins loads in the order asked, a few at a time, each name once', async () => {
+    const { started, pending, load } = manualLoads();
+    const queue = new ResourceQueue(load);
+    const first = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
+    queue.preload(first);
+    queue.preload(['b', 'h']);
+    expect(started).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    pending.get('c')!.resolve();
+    await settle();
+    expect(started).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+    for (const name of first) pending.get(name)?.resolve();
+    await settle();
+    expect(started).toEqual([...first, 'h']);
+  });
+
+  it('counts a failed load as loaded, and is loaded only when every name has ended', async () => {
+    const { pending, load } = manualLoads();
+    const queue = new ResourceQueue(load);
+    queue.preload(['pic.png', 'gone.mp3']);
+    expect(queue.isLoaded(['pic.png'])).toBe(false);
+    pending.get('gone.mp3')!.reject(new Error('404'));
+    await settle();
+    expect(queue.isLoaded(['gone.mp3'])).toBe(true);
+    expect(queue.isLoaded(['pic.png', 'gone.mp3'])).toBe(false);
+    pending.get('pic.png')!.resolve();
+    await settle();
+    expect(queue.isLoaded(['pic.png', 'gone.mp3'])).toBe(true);
+    expect(queue.isLoaded([])).toBe(true);
+  });
+
+  it('starts loading a name it is asked about but was never given', async () => {
+    const { started, pending, load } = manualLoads();
+    const queue = new ResourceQueue(load);
+    expect(queue.isLoaded(['late.png'])).toBe(false);
+    expect(started).toEqual(['late.png']);
+    pending.get('late.png')!.resolve();
+    await settle();
+    expect(queue.isLoaded(['late.png'])).toBe(true);
+  });
+
+  it('survives a load function that throws', async () => {
+    const queue = new ResourceQueue(() => {
+      throw new Error('bad');
+    });
+    queue.preload(['x']);
+    await settle();
+    expect(queue.isLoaded(['x'])).toBe(true);
+  });
+});

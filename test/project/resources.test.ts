@@ -1,0 +1,188 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import type { ObjectDefinition } from '../../src/engine/objects/definitions';
+import { kitchenDefinitions } from '../../src/project/objects/kitchen';
+import { kitchenLevels } from '../../src/project/objects/steak-frames';
+import { startDefinitions } from '../../src/project/objects/start';
+import { fileNameFor, findResource, imageSize, resourceTable, resourceUrl, type ResourceKind } from '../../src/project/resources';
+import { musicNames, soundNames } from '../../src/project/sounds';
+
+const assetDir = fileURLToPath(new URL('../../assets/files', import.meta.url));
+const frames = (word: string, count: number) => Array.from({ length: count }, (_, i) => `Animations\\well_done\\${word}\\${i}.jpg`);
+const storeFont = (file: string) => expect.stringMatching(new RegExp(`^[0-9a-f]{64}_${file.replace('.', '\\.')}$`));
+
+describe('file names', () => {
+  it.each([
+    ['Animations\\well_done\\no_animation\\0.jpg', '0.jpg'],
+    ['Animations\\well_done\\blink\\0.jpg', '02.jpg'],
+    ['Animations\\well_done\\cutting_with_knife\\0.jpg', '03.jpg'],
+    ['Animations\\well_done\\intro\\0.jpg', '04.jpg'],
+    ['Animations\\well_done\\chili\\0.jpg', '05.jpg'],
+    ['Animations\\well_done\\cutting_with_knife\\1.jpg', '12.jpg'],
+    ['Animations\\well_done\\cutting_with_knife\\12.jpg', '122.jpg'],
+    ['Animations\\well_done\\intro\\1.jpg', '110.jpg'],
+    ['Animations\\well_done\\intro\\8.jpg', '85.jpg'],
+    ['Animations\\well_done\\chili\\1.jpg', '111.jpg'],
+    ['sounds2\\burning.ogg', 'burning.ogg'],
+    ['sounds3\\burning.ogg', 'burning2.ogg'],
+    ['sound4\\burning.ogg', 'burning3.ogg'],
+    ['sound5\\burning.ogg', 'burning4.ogg'],
+    ['Harabara.ttf', 'Harabara.ttf'],
+  ])('%s is held by %s', (name, file) => {
+    expect(findResource(name)?.file).toBe(file);
+  });
+
+  it('follows the rule for every record of the table', () => {
+    expect(fileNameFor(resourceTable.map((r) => r.name))).toEqual(resourceTable.map((r) => r.file));
+  });
+
+  it('drops a store font prefix and numbers later records that meet an earlier file', () => {
+    const hex = 'ab'.repeat(32);
+    expect(fileNameFor([`${hex}_Font.ttf`, 'x\\Font.ttf', 'Font2.ttf', 'y\\Font.ttf', 'a\\noext', 'b\\noext'])).toEqual([
+      'Font.ttf',
+      'Font2.ttf',
+      'Font22.ttf',
+      'Font3.ttf',
+      'noext',
+      'noext2',
+    ]);
+  });
+});
+
+describe('the table', () => {
+  it('starts with the 178 given records in their order', () => {
+    expect(resourceTable.slice(0, 178).map((r) => r.name)).toEqual([
+      'Animations\\well_done\\no_animation\\0.jpg',
+      'menu.png',
+      'mic.png',
+      'mic2.png',
+      'mini.png',
+      'meat.png',
+      'btn_animation~ipad.png',
+      ...frames('blink', 4),
+      storeFont('DotGothic16-Regular.ttf'),
+      storeFont('MetalMania-Regular.ttf'),
+      storeFont('Roboto-Bold.ttf'),
+      'btn_animation_knife_0~ipad.png',
+      'btn_animation_chili_0~ipad.png',
+      'btn_animation_burn_0~ipad.png',
+      'btn_animation_tenderizer_0~ipad.png',
+      expect.stringMatching(/^[0-9a-f]{64}_.+\.ttf$/),
+      'Harabara.ttf',
+      ...frames('cutting_with_knife', 85),
+      ...frames('intro', 35),
+      ...frames('chili', 38),
+    ]);
+    expect(resourceTable.slice(0, 178).filter((r) => r.kind === 'font')).toHaveLength(5);
+  });
+
+  it('has unique names and files, each file in the asset folder and no file left over there', () => {
+    const files = resourceTable.map((r) => r.file);
+    expect(new Set(resourceTable.map((r) => r.name)).size).toBe(resourceTable.length);
+    expect(new Set(files).size).toBe(files.length);
+    // the deployment's settings are served from the same folder
+    expect(readdirSync(assetDir).filter((f) => f !== 'settings.json').sort()).toEqual([...files].sort());
+  });
+
+  it('holds in each file what its record says', () => {
+    for (const r of resourceTable) {
+      const data = readFileSync(join(assetDir, r.file));
+      const actual = contentOf(data);
+      expect({ name: r.name, ...actual }).toEqual({
+        name: r.name,
+        format: r.format,
+        ...(r.kind === 'image' ? { width: r.width, height: r.height } : {}),
+      });
+    }
+  });
+
+  it('finds names exactly: letter case, folder words and backslashes count', () => {
+    expect(findResource('sounds2\\button.ogg')?.kind).toBe('audio');
+    expect(findResource('Sounds2\\button.ogg')).toBeUndefined();
+    expect(findResource('button.ogg')).toBeUndefined();
+    expect(findResource('sounds2/button.ogg')).toBeUndefined();
+    expect(findResource('MENU.png')).toBeUndefined();
+    expect(findResource('Animations\\well_done\\blink\\0.jpg')?.file).not.toBe(findResource('Animations\\well_done\\cutting_with_knife\\0.jpg')?.file);
+  });
+
+  it('keeps the four "tenderizer_smash.ogg" sounds apart', () => {
+    const files = ['sounds2', 'sounds3', 'sound4', 'sound5'].map((folder) => findResource(`${folder}\\tenderizer_smash.ogg`)?.file);
+    expect(new Set(files).size).toBe(4);
+    const data = files.map((f) => readFileSync(join(assetDir, f ?? '')).toString('base64'));
+    expect(new Set(data).size).toBe(4);
+  });
+
+  it('gives the URL of a file relative to the page, and nothing for an unknown name', () => {
+    expect(resourceUrl('btn_animation~ipad.png')).toBe('assets/btn_animation~ipad.png');
+    expect(resourceUrl('Default-Portrait@2x-ipad.png')).toBe('assets/Default-Portrait%402x-ipad.png');
+    expect(resourceUrl('Animations\\well_done\\blink\\0.jpg')).toBe('assets/02.jpg');
+    expect(resourceUrl('nothing.png')).toBeUndefined();
+  });
+
+  it('gives picture sizes and none for other kinds', () => {
+    expect(imageSize('countdown-3@2x~ipad.png')).toEqual({ width: 754, height: 756 });
+    expect(imageSize('sounds2\\button.ogg')).toBeUndefined();
+    expect(imageSize('missing.png')).toBeUndefined();
+  });
+});
+
+describe('names used by the game', () => {
+  const definitions: ObjectDefinition[] = [...kitchenLevels.flatMap((level) => kitchenDefinitions(level)), ...startDefinitions()];
+
+  function usedResources(d: ObjectDefinition): [string, ResourceKind][] {
+    switch (d.kind) {
+      case 'sprite':
+        return d.animations.flatMap((a) => a.frames.map((f): [string, ResourceKind] => [f.image, 'image']));
+      case 'button':
+        return [d.idle, d.hovered, d.pressed].filter((s) => s.texture !== '').map((s) => [s.texture, 'image']);
+      case 'slider':
+        return [d.track, d.thumb].filter((t): t is string => t !== undefined).map((t) => [t, 'image']);
+      case 'text':
+      case 'textField':
+        return d.style.font === '' ? [] : [[d.style.font, 'font']];
+      case 'toggle':
+        return [];
+    }
+  }
+
+  it('resolves every picture and font that an object definition names', () => {
+    const missing = definitions.flatMap((d) => usedResources(d).filter(([name, kind]) => findResource(name)?.kind !== kind).map(([name]) => `${d.name}: ${name}`));
+    expect(missing).toEqual([]);
+  });
+
+  it('has the 57 sounds, each an MP3 record, the four pieces of music among them', () => {
+    expect(new Set(soundNames).size).toBe(57);
+    for (const name of soundNames) expect(findResource(name), name).toMatchObject({ kind: 'audio', format: 'mp3' });
+    expect(musicNames.every((m) => (soundNames as readonly string[]).includes(m))).toBe(true);
+  });
+
+  it('marks the seamless loop of the four pieces of music, and of nothing else', () => {
+    const looped = resourceTable.filter((r) => r.loop !== undefined);
+    expect(looped.map((r) => r.name).sort()).toEqual([...musicNames].sort());
+    for (const r of looped) expect(0 < (r.loop?.start ?? 0) && (r.loop?.start ?? 0) < (r.loop?.end ?? 0), r.name).toBe(true);
+  });
+
+  it('has the loading screen picture', () => {
+    expect(findResource('Default-Portrait@2x-ipad.png')).toMatchObject({ kind: 'image', width: 768, height: 1280 });
+  });
+});
+
+/** The real container of a file, and a picture's size from its header. */
+function contentOf(data: Buffer): { format: string; width?: number; height?: number } {
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { format: 'png', width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+  }
+  if (data[0] === 0xff && data[1] === 0xd8) {
+    for (let at = 2; at < data.length; ) {
+      const marker = data[at + 1] ?? 0;
+      if (marker === 0xc0 || marker === 0xc2) return { format: 'jpeg', height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+      at += 2 + data.readUInt16BE(at + 2);
+    }
+    return { format: 'jpeg' };
+  }
+  if (data.subarray(0, 4).toString('latin1') === 'wOF2') return { format: 'woff2' };
+  if (data.subarray(0, 3).toString('latin1') === 'ID3' || (data[0] === 0xff && ((data[1] ?? 0) & 0xe0) === 0xe0)) return { format: 'mp3' };
+  return { format: 'unknown' };
+}

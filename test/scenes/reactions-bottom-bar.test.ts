@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../harness';
+import { bottomBar, FRAME, freshKitchen, kitchen, lock, now, openPanel, runUntil, tap } from './reactions-kitchen';
+
+const opacities = (g: HeadlessGame) => bottomBar.map((n) => g.objects(n)[0]!.opacity);
+const quick = ['Levels', 'Minigame', 'Lottery'];
+const slow = ['Photo', 'Clicker', 'NewToggleSwitch'];
+
+describe('bottom-bar fade', () => {
+  it('brings the bar to full opacity within 0.3 s of the first frame, whatever it starts at', () => {
+    const g = freshKitchen(1);
+    for (const n of bottomBar) g.object(n).opacity = 200;
+    g.step();
+    expect(opacities(g).every((o) => o > 200 && o < 255)).toBe(true);
+    g.advance(0.3);
+    expect(opacities(g)).toEqual([255, 255, 255, 255, 255, 255]);
+  });
+
+  it('dims with a reaction, the first three in 0.1 s and the rest in 0.3 s, and comes back in a third of 0.3 s when the lock is freed', () => {
+    const g = kitchen(2);
+    g.advance(1);
+    tap(g, 'Punch');
+    const t = now(g);
+    runUntil(g, t + 0.1 - FRAME);
+    for (const n of quick) expect(g.objects(n)[0]!.opacity).toBe(120);
+    for (const n of slow) expect(g.objects(n)[0]!.opacity).toBeGreaterThan(150);
+    runUntil(g, t + 0.3 - FRAME);
+    expect(opacities(g)).toEqual([120, 120, 120, 120, 120, 120]);
+
+    runUntil(g, t + 0.5);
+    expect(lock(g)).toBe(0);
+    const freed = now(g);
+    runUntil(g, freed + 0.07);
+    expect(opacities(g).every((o) => o > 230 && o < 255)).toBe(true);
+    runUntil(g, freed + 0.11);
+    expect(opacities(g)).toEqual([255, 255, 255, 255, 255, 255]);
+  });
+
+  it('starts one fade per change of the lock: a long reaction dims once, and the bar stays shown', () => {
+    const g = kitchen(3);
+    tap(g, 'Tongle');
+    g.advance(1);
+    g.object('Levels').opacity = 200;
+    g.advance(2);
+    expect(g.objects('Levels')[0]).toMatchObject({ opacity: 200, visible: true });
+  });
+
+  it('shows no flicker when a tool takes the lock in the very frame its last reaction freed it', () => {
+    const g = kitchen(4);
+    openPanel(g);
+    tap(g, 'Pan');
+    const t = now(g);
+    runUntil(g, t + 4 - FRAME);
+    tap(g, 'Pan');
+    expect(lock(g)).toBe(1);
+    for (let i = 0; i < 20; i++) {
+      g.step();
+      expect(opacities(g)).toEqual([120, 120, 120, 120, 120, 120]);
+    }
+  });
+
+  it('dims from where a fade-in has got to when a reaction starts during it', () => {
+    const g = kitchen(1);
+    tap(g, 'Punch');
+    const t = now(g);
+    runUntil(g, t + 0.5);
+    expect(lock(g)).toBe(0);
+    runUntil(g, t + 0.5 + 0.05);
+    const reached = g.objects('Photo')[0]!.opacity;
+    expect(reached).toBeGreaterThan(120);
+    tap(g, 'Eye');
+    g.step();
+    const photo = g.objects('Photo')[0]!.opacity;
+    expect(photo).toBeLessThan(reached);
+    expect(photo).toBeGreaterThan(120);
+  });
+});
