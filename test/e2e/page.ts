@@ -5,11 +5,8 @@ import { serveBuiltGame } from './server';
 
 export const ARTIFACTS = 'test-artifacts';
 
-/** What the page exposes to tests (only with ?test in its address). */
-export interface PageGame {
-  stack: Array<{ name: string }>;
-  loadingElapsed: number | null;
-}
+/** The page exposes its game as window.__game, only with ?test in its address. */
+type PageWindow = Window;
 
 export interface OpenGame {
   page: Page;
@@ -17,12 +14,19 @@ export interface OpenGame {
   stack(): Promise<string[]>;
   loading(): Promise<boolean>;
   waitForTop(name: string, timeoutMs?: number): Promise<void>;
+  /** Clicks the centre of the first instance of `name` in the top scene, as a player would. */
+  tap(name: string): Promise<void>;
+  /** The first instance's current animation ('' for objects without one). */
+  animation(name: string): Promise<string>;
+  variable(name: string): Promise<unknown>;
   shot(name: string): Promise<void>;
   close(): Promise<void>;
 }
 
 /** Opens the built game in headless Chromium, optionally with stored values and a settings file. */
-export async function openGame(options: { storage?: Record<string, string>; query?: string } = {}): Promise<OpenGame> {
+export async function openGame(
+  options: { storage?: Record<string, string>; query?: string; settings?: Record<string, string> } = {},
+): Promise<OpenGame> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await serveBuiltGame();
   const browser: Browser = await launchChromium();
@@ -37,21 +41,45 @@ export async function openGame(options: { storage?: Record<string, string>; quer
     }, entries);
   }
   const page = await context.newPage();
+  if (options.settings) {
+    const body = JSON.stringify(options.settings);
+    await page.route('**/settings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  }
   await page.goto(`${server.url}?test${options.query ?? ''}`);
   const api: OpenGame = {
     page,
-    stack: () => page.evaluate(() => ((window as unknown as { __game?: PageGame }).__game?.stack ?? []).map((s) => s.name)),
-    loading: () => page.evaluate(() => (window as unknown as { __game?: PageGame }).__game?.loadingElapsed !== null),
+    stack: () => page.evaluate(() => ((window as PageWindow).__game?.stack ?? []).map((s) => s.name)),
+    loading: () => page.evaluate(() => (window as PageWindow).__game?.loadingElapsed !== null),
     async waitForTop(name, timeoutMs = 15_000) {
       await page.waitForFunction(
         (n) => {
-          const g = (window as unknown as { __game?: PageGame }).__game;
+          const g = (window as PageWindow).__game;
           return g !== undefined && g.stack.length > 0 && g.stack[g.stack.length - 1]!.name === n;
         },
         name,
         { timeout: timeoutMs, polling: 50 },
       );
     },
+    async tap(name) {
+      const centre = await page.evaluate((n) => {
+        const g = (window as PageWindow).__game!;
+        const o = g.stack[g.stack.length - 1]!.instances(n)[0];
+        return o === undefined ? null : { x: o.x + o.width / 2, y: o.y + o.height / 2 };
+      }, name);
+      if (centre === null) throw new Error(`no ${name} on screen`);
+      const box = (await page.locator('canvas').boundingBox())!;
+      const scale = Math.min(box.width / 768, box.height / 1280);
+      const left = box.x + (box.width - 768 * scale) / 2;
+      const top = box.y + (box.height - 1280 * scale) / 2;
+      await page.mouse.click(left + centre.x * scale, top + centre.y * scale);
+    },
+    animation: (name) =>
+      page.evaluate((n) => {
+        const g = (window as PageWindow).__game!;
+        const o = g.stack[g.stack.length - 1]!.instances(n)[0];
+        return o !== undefined && o.kind === 'sprite' ? o.animationName : '';
+      }, name),
+    variable: (name) => page.evaluate((n) => (window as PageWindow).__game!.globals.get(n), name),
     async shot(name) {
       await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
     },

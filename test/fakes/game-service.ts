@@ -95,7 +95,8 @@ export async function startFakeGameService(options: FakeGameServiceOptions): Pro
   };
 
   const send = (res: ServerResponse, body: string, type = 'application/json'): void => {
-    res.writeHead(200, { 'content-type': type });
+    // Browser games call the service from their own page, as they do the real one.
+    res.writeHead(200, { 'content-type': type, 'access-control-allow-origin': '*' });
     res.end(body);
   };
 

@@ -5,36 +5,43 @@ const INK = { r: 40, g: 24, b: 16 };
 const plain: TextStyle = { font: '', characterSize: 40, color: INK, textAlignment: 'center' };
 const titled: TextStyle = { font: 'Harabara.ttf', characterSize: 40, color: INK, textAlignment: 'center' };
 
-/** A button drawn by one picture in all three states, caption included. */
-const pictureButton = (name: string, texture: string, width: number, height: number): ButtonDefinition => ({
+/** A button drawn by one picture in all three states, with an optional caption over it. */
+const pictureButton = (name: string, texture: string, width: number, height: number, caption?: string): ButtonDefinition => ({
   kind: 'button',
   name,
   idle: { texture, width, height },
   hovered: { texture, width, height },
   pressed: { texture, width, height },
+  ...(caption === undefined ? {} : { label: { ...titled, text: caption } }),
 });
 
-const logo: SpriteDefinition = {
+const still = (name: string, image: string): SpriteDefinition => ({
   kind: 'sprite',
-  name: 'NewSprite',
-  animations: [{ name: '', looping: false, timeBetweenFrames: 1, frames: [{ image: 'gamejolt_logo.png' }] }],
-};
+  name,
+  animations: [{ name: '', looping: false, timeBetweenFrames: 1, frames: [{ image }] }],
+});
+
+const logo = still('NewSprite', 'account_trophy.png');
+/** Decoration only: the screens' backdrop and panel. */
+export const screenBackdrop: ObjectDefinition[] = [still('Background', 'screen_background.jpg'), still('Panel', 'screen_panel.png')];
 
 const back = pictureButton('NewButton', 'btn_back.png', 120, 120);
 
 export const authDefinitions: ObjectDefinition[] = [
+  ...screenBackdrop,
   { kind: 'textField', name: 'NewTextInput', placeholder: 'User name', style: plain },
   { kind: 'textField', name: 'NewTextInput2', placeholder: 'Game token', password: true, style: plain },
-  pictureButton('YellowJellyButton', 'yellow_jelly_login.png', 300, 120),
+  pictureButton('YellowJellyButton', 'btn_yellow_jelly.png', 300, 120, 'Log in'),
   back,
   logo,
   { kind: 'text', name: 'NewText', text: 'Log in to Game Jolt', style: titled },
 ];
 
 export const accountDefinitions: ObjectDefinition[] = [
+  ...screenBackdrop,
   { kind: 'text', name: 'NewText', text: 'Welcome again, ', style: plain },
   { kind: 'text', name: 'NewText2', text: 'My trophies', style: { ...titled, underlined: true } },
-  pictureButton('YellowJellyButton', 'yellow_jelly_logout.png', 300, 120),
+  pictureButton('YellowJellyButton', 'btn_yellow_jelly.png', 300, 120, 'Log out'),
   back,
   logo,
 ];

@@ -19,7 +19,9 @@ export const accountScene: SceneDefinition = {
   layers: [{ name: '' }],
   objects: accountDefinitions,
   instances: [
-    { name: 'NewSprite', x: 234, y: 140, width: 300, height: 300 },
+    { name: 'Background', x: 0, y: 0, width: 768, height: 1280, z: -2 },
+    { name: 'Panel', x: 44, y: 100, width: 680, height: 1000, z: -1 },
+    { name: 'NewSprite', x: 264, y: 170, width: 240, height: 240 },
     { name: 'NewText', x: 34, y: 520, width: 700, height: 80 },
     { name: 'NewText2', x: 184, y: 660, width: 400, height: 80 },
     { name: 'YellowJellyButton', x: 234, y: 860, width: 300, height: 120 },

@@ -15,7 +15,9 @@ export const authScene: SceneDefinition = {
   layers: [{ name: '' }],
   objects: authDefinitions,
   instances: [
-    { name: 'NewSprite', x: 234, y: 140, width: 300, height: 300 },
+    { name: 'Background', x: 0, y: 0, width: 768, height: 1280, z: -2 },
+    { name: 'Panel', x: 44, y: 100, width: 680, height: 1000, z: -1 },
+    { name: 'NewSprite', x: 264, y: 170, width: 240, height: 240 },
     { name: 'NewText', x: 84, y: 520, width: 600, height: 60 },
     { name: 'NewTextInput', x: 134, y: 640, width: 500, height: 80 },
     { name: 'NewTextInput2', x: 134, y: 760, width: 500, height: 80 },
