@@ -6,6 +6,7 @@ import { animationIs, clicked, every, once, varIs, visible } from '../src/engine
 import { rule, type Rule } from '../src/engine/rules';
 import { button, fixtureProject, sprite } from '../test/engine/fixture';
 import { createHeadlessGame, type HeadlessGame } from '../test/harness';
+import { kitchenPictureLoad } from './picture-load';
 import { benchScenes } from './scenes';
 
 function percentile(sorted: number[], p: number): number {
@@ -17,6 +18,8 @@ function frameCost(g: HeadlessGame, names: string[], frames = 20_000): { median:
   const times: number[] = [];
   for (let i = 0; i < frames; i++) {
     if (i % 30 === 0) {
+      // The recording ports keep what was played; the game itself keeps nothing of it.
+      g.audio.played.length = 0;
       const name = names[i % names.length]!;
       const o = g.game.top?.instances(name)[0];
       if (o) {
@@ -70,7 +73,8 @@ function heapGrowth(g: HeadlessGame, names: string[]): number {
   return (process.memoryUsage().heapUsed - before) / 1024;
 }
 
-function bundleSize(dir = 'dist/assets'): number {
+/** Gzipped size of every script and style the build made (the renderers Pixi loads lazily included). */
+function bundleSize(dir = 'dist/code'): number {
   let total = 0;
   for (const f of readdirSync(dir)) if (/\.(js|css)$/.test(f)) total += gzipSync(readFileSync(join(dir, f))).length;
   return total / 1024;
@@ -86,8 +90,10 @@ const synthetic = createHeadlessGame({ project: syntheticScene(), scene: 'Bench'
 report('60 objects / 65 rules', synthetic, Array.from({ length: 50 }, (_, i) => `B${i}`));
 for (const { label, game, tapNames } of benchScenes()) report(label, game, tapNames);
 try {
-  statSync('dist/assets');
+  statSync('dist/code');
   console.log(`bundle: ${bundleSize().toFixed(1)} KB gzipped JS+CSS (goal: < 400 KB)`);
-} catch {
-  console.log('bundle: run `npm run build` first');
+  for (const r of await kitchenPictureLoad(['1level', '2level', '3level', '4level']))
+    console.log(`${r.scene}: ${r.pictures} pictures fetched and decoded in Chromium in ${r.ms.toFixed(0)} ms (goal: < 1000 ms)`);
+} catch (e) {
+  console.log(`bundle and picture load: ${e instanceof Error ? e.message : String(e)} (run \`npm run build\` first)`);
 }

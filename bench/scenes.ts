@@ -1,6 +1,14 @@
-import type { HeadlessGame } from '../test/harness';
+import { createHeadlessGame, type HeadlessGame } from '../test/harness';
 
-/** The game's own scenes to measure, beside the synthetic one. */
+/** Objects whose tap opens another scene (or lies over one that does): the bench stays in the kitchen. */
+const leaving = new Set(['Levels', 'Levelswitcher', 'Gamecenter', 'Lottery', 'Photo', 'Clicker', 'Minigame']);
+
+/** The game's own scenes to measure, beside the synthetic one: each kitchen, tapped on every object now and then. */
 export function benchScenes(): Array<{ label: string; game: HeadlessGame; tapNames: string[] }> {
-  return [];
+  return ['1level', '4level'].map((scene) => {
+    const game = createHeadlessGame({ scene, seed: 11, stores: { Game: { Meatballs: 500 } } });
+    game.step();
+    const tapNames = [...new Set(game.game.top!.objects.map((o) => o.name))].filter((n) => !leaving.has(n));
+    return { label: `${scene} (all its rules)`, game, tapNames };
+  });
 }
