@@ -131,6 +131,10 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     release(pointer: number, x: number, y: number): void {
       game.input.push({ type: 'up', id: pointer, x, y });
     },
+    /** The system takes the pointer away (a gesture, a call): it ends without a click. */
+    cancel(pointer: number, x: number, y: number): void {
+      game.input.push({ type: 'cancel', id: pointer, x, y });
+    },
     /** Presses and releases at a point, then runs the frame whose rules see the click. */
     tapAt(x: number, y: number): void {
       const id = nextPointer++;

@@ -18,6 +18,10 @@ export const variable =
   (ctx) =>
     ctx.num(name);
 
+/** Where the pointer (the last touch or the mouse) is, in game units; no layer has a camera of its own. */
+export const pointerX = (ctx: Ctx): number => ctx.game.input.lastX;
+export const pointerY = (ctx: Ctx): number => ctx.game.input.lastY;
+
 /** Reads the shown or typed text of the first object of `name` when the action runs; "" when there is none. */
 export const objectText =
   (name: string): ((ctx: Ctx) => string) =>
@@ -53,11 +57,36 @@ export const addVar = (name: string, value: Num): Action => act((ctx) => ctx.sce
 export const show = (name: string): Action => onObjects(name, (o) => (o.visible = true));
 export const hide = (name: string): Action => onObjects(name, (o) => (o.visible = false));
 export const remove = (name: string): Action => onObjects(name, (o, ctx) => ctx.scene.markDeleted(o));
+/** Creates an instance of `name` and picks it alone, so the actions after it act on the new one only. */
+export const create = (name: string, x: Num, y: Num, layer = ''): Action => ({
+  uses: [name],
+  run(ctx) {
+    const o = ctx.scene.create(name, num(ctx, x), num(ctx, y), layer);
+    ctx.picks.pick(name, o === undefined ? [] : [o]);
+  },
+});
+const size = (v: number, was: number): number => (Number.isFinite(v) ? Math.max(0, v) : was);
+/** Sets the size in game units (never below 0); a picture is stretched to it. */
+export const setSize = (name: string, width: Num, height: Num): Action =>
+  onObjects(name, (o, ctx) => {
+    o.height = size(num(ctx, height), o.height);
+    o.width = size(num(ctx, width), o.width);
+  });
 export const setPosition = (name: string, x: Num, y: Num): Action =>
   onObjects(name, (o, ctx) => {
     o.x = num(ctx, x);
     o.y = num(ctx, y);
   });
+/** Moves by a fixed amount each time it runs: movement given per frame follows the frame rate. */
+export const moveBy = (name: string, dx: Num, dy: Num): Action =>
+  onObjects(name, (o, ctx) => {
+    o.x += num(ctx, dx);
+    o.y += num(ctx, dy);
+  });
+/** Turns at a speed in degrees a second, scaled by the frame's time step. */
+export const rotate = (name: string, degreesPerSecond: Num): Action =>
+  onObjects(name, (o, ctx) => (o.angle += num(ctx, degreesPerSecond) * ctx.scene.frameStep));
+export const setLayer = (name: string, layer: string): Action => onObjects(name, (o) => (o.layer = layer));
 export const setAngle = (name: string, angle: Num): Action => onObjects(name, (o, ctx) => (o.angle = num(ctx, angle)));
 export const setOpacity = (name: string, opacity: Num): Action => onObjects(name, (o, ctx) => (o.opacity = num(ctx, opacity)));
 export const setObjectText = (name: string, value: Text): Action =>
@@ -97,6 +126,9 @@ export const tweenAngle = (name: string, angle: Num, seconds: number, easing: st
   tween(name, 'angle', (ctx) => [num(ctx, angle), 0], seconds, easing, options);
 export const tweenOpacity = (name: string, opacity: Num, seconds: number, easing: string, options: TweenOptions = {}): Action =>
   tween(name, 'opacity', (ctx) => [num(ctx, opacity), 0], seconds, easing, options);
+
+/** Ends the running tween of that name where the object stands. */
+export const stopTween = (name: string, tweenName = ''): Action => onObjects(name, (o) => o.stopTween(tweenName));
 
 // Sound
 export const playSound = (sound: string, volume: Num, pitch = 1): Action =>

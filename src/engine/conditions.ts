@@ -1,5 +1,4 @@
 import { polygonsCollide } from './hitbox';
-import { isOver } from './input';
 import type { AnyObject } from './objects/create';
 import type { Condition, Ctx } from './rules';
 import type { VariableValue } from './scene';
@@ -34,6 +33,8 @@ export const visible = (name: string): Condition => narrow(name, (o) => o.visibl
 export const hidden = (name: string): Condition => narrow(name, (o) => !o.visible);
 export const animationIs = (name: string, animation: string): Condition =>
   narrow(name, (o) => o.kind === 'sprite' && o.animationName === animation);
+export const animationIsNot = (name: string, animation: string): Condition =>
+  narrow(name, (o) => o.kind === 'sprite' && o.animationName !== animation);
 export const animationEnded = (name: string): Condition => narrow(name, (o) => o.kind === 'sprite' && o.animationEnded);
 export const sliderDragged = (name: string): Condition => narrow(name, (o) => o.kind === 'slider' && o.dragged);
 export const switchedOn = (name: string): Condition => narrow(name, (o) => o.kind === 'toggle' && o.justOn);
@@ -41,8 +42,7 @@ export const switchedOff = (name: string): Condition => narrow(name, (o) => o.ki
 export const isOn = (name: string): Condition => narrow(name, (o) => o.kind === 'toggle' && o.on);
 
 /** Some pointer stands over the object, tested against its hit boxes. */
-export const pointerOver = (name: string): Condition =>
-  narrow(name, (o, ctx) => ctx.game.input.positions((x, y) => isOver(o, x, y)));
+export const pointerOver = (name: string): Condition => narrow(name, (o, ctx) => ctx.game.input.over(o));
 
 /** A touch or mouse press began on the object since the last frame. */
 export const touchStartedOn = (name: string): Condition => narrow(name, (o, ctx) => ctx.game.input.touchStarts.has(o));
@@ -93,11 +93,12 @@ export function every(timer: string, period: number | readonly [number, number],
  * touching at least one of the other. `edges` makes contact along an edge count.
  */
 export function collides(a: string, b: string, edges = true): Condition {
+  // Kept with the condition and emptied after each test: no set per frame, no object held between frames.
+  const hitB = new Set<AnyObject>();
   return {
     test(ctx) {
       const as = ctx.objects(a);
       const bs = ctx.objects(b);
-      const hitB = new Set<AnyObject>();
       let n = 0;
       for (const x of as) {
         let hit = false;
@@ -112,6 +113,7 @@ export function collides(a: string, b: string, edges = true): Condition {
       let m = 0;
       for (const y of bs) if (hitB.has(y)) bs[m++] = y;
       bs.length = m;
+      hitB.clear();
       return n > 0;
     },
   };

@@ -45,7 +45,9 @@ export const MAX_FRAME_STEP = 1 / 20;
  * asked for during a frame takes effect after it; when several are asked for
  * in one frame, the first one asked wins (rule order is the tie-break) and the
  * others are dropped. The last scene on the stack is never popped, nor is a
- * scene popped back onto a released one.
+ * scene popped back onto a released one. A scene that leaves the stack (popped
+ * or replaced) is released at once: its pending chains end, and nothing that
+ * the scenes share keeps its objects alive.
  */
 export class Game {
   readonly globals = new Map<string, VariableValue>();
@@ -148,8 +150,12 @@ export class Game {
 
     const top = this.top;
     if (top === undefined) return;
-    // A scene entered before its resources are ready waits for them before its first frame.
-    if (top.frames === 0 && !this.ports.loader.isLoaded(top.compiled.resources())) return;
+    // A scene entered before its resources are ready waits for them before its first frame;
+    // touches on the black screen meanwhile are dropped, not played into the scene unseen.
+    if (top.frames === 0 && !this.ports.loader.isLoaded(top.compiled.resources())) {
+      this.input.reset(top.objects);
+      return;
+    }
     this.input.process(top.objects);
     top.runFrame(dt);
     this.applyChange();
@@ -167,13 +173,13 @@ export class Game {
         break;
       case 'replace':
         if (!this.definitions.has(change.scene)) return;
-        this.stack.pop();
+        this.stack.pop()?.release();
         this.stack.push(this.instantiate(change.scene));
         break;
       case 'pop':
         // A released scene is as final as the last one: nothing pops back to it.
         if (this.stack.length < 2 || this.stack[this.stack.length - 2]!.released) return;
-        this.stack.pop();
+        this.stack.pop()!.release();
         break;
       case 'stop':
         this.stopped = true;

@@ -3,7 +3,8 @@ import type { AnyObject } from './objects/create';
 import type { GameObject } from './objects/game-object';
 
 export interface PointerEvent {
-  type: 'down' | 'move' | 'up';
+  /** 'cancel': the system took the pointer away (a gesture, a call); it ends like 'up' but clicks and switches nothing. */
+  type: 'down' | 'move' | 'up' | 'cancel';
   /** Pointer id: a finger, or the mouse. */
   id: number;
   x: number;
@@ -45,10 +46,10 @@ export class Input {
     this.queue.push(event);
   }
 
-  /** Positions of the pointers to test "pointer over" against. */
-  positions(visit: (x: number, y: number) => boolean): boolean {
-    for (const p of this.pointers.values()) if (visit(p.x, p.y)) return true;
-    return this.lastX >= 0 && visit(this.lastX, this.lastY);
+  /** Whether a pointer (or the last place one stood) lies on the object's hit boxes. */
+  over(o: GameObject): boolean {
+    for (const p of this.pointers.values()) if (isOver(o, p.x, p.y)) return true;
+    return this.lastX >= 0 && isOver(o, this.lastX, this.lastY);
   }
 
   anyDown(): boolean {
@@ -77,12 +78,17 @@ export class Input {
     this.clearFlags();
     this.pointers.clear();
     this.queue.length = 0;
+    this.touchStarts.clear();
     for (const o of objects) {
       if (o.kind === 'button') {
         o.pressedBy.clear();
         o.hoveredBy.clear();
       } else if (o.kind === 'toggle') o.pressedBy.clear();
-      else if (o.kind === 'slider') o.dragPointer = null;
+      else if (o.kind === 'slider') {
+        // A drag cut short by a scene change would otherwise read as dragged for good.
+        o.dragPointer = null;
+        o.dragged = false;
+      }
     }
   }
 
@@ -109,12 +115,13 @@ export class Input {
     }
     p.x = e.x;
     p.y = e.y;
+    const ends = e.type === 'up' || e.type === 'cancel';
     if (e.type === 'down') {
       p.down = true;
       this.pressed = true;
-    } else if (e.type === 'up') {
+    } else if (ends) {
       p.down = false;
-      this.released = true;
+      if (e.type === 'up') this.released = true;
     }
     for (const o of objects) {
       if (o.deleted) continue;
@@ -124,15 +131,15 @@ export class Input {
           if (over) o.hoveredBy.add(e.id);
           else o.hoveredBy.delete(e.id);
           if (e.type === 'down' && over) o.pressedBy.add(e.id);
-          if (e.type === 'up' && o.pressedBy.delete(e.id) && over) {
+          if (ends && o.pressedBy.delete(e.id) && over && e.type === 'up') {
             o.clicked = true;
             this.flag(o);
           }
-          if (e.type === 'up') o.hoveredBy.delete(e.id);
+          if (ends) o.hoveredBy.delete(e.id);
           break;
         case 'toggle':
           if (e.type === 'down' && over) o.pressedBy.add(e.id);
-          if (e.type === 'up' && o.pressedBy.delete(e.id) && over) {
+          if (ends && o.pressedBy.delete(e.id) && over && e.type === 'up') {
             o.toggle();
             this.flag(o);
           }
@@ -143,7 +150,7 @@ export class Input {
             o.dragTo(e.x);
             o.dragged = true;
             this.flag(o);
-            if (e.type === 'up') o.dragPointer = null;
+            if (ends) o.dragPointer = null;
           }
           break;
         default:
@@ -151,7 +158,7 @@ export class Input {
       }
       if (e.type === 'down' && over) this.touchStarts.add(o);
     }
-    if (e.type === 'up' && e.id !== MOUSE) this.pointers.delete(e.id);
+    if (ends && e.id !== MOUSE) this.pointers.delete(e.id);
   }
 }
 

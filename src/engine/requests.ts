@@ -14,7 +14,7 @@ export interface RequestTask {
   conclude(): void;
 }
 
-type Interpret = (reply: HttpReply | null) => boolean;
+type Interpret = (reply: HttpReply) => boolean;
 
 class HttpTask implements RequestTask {
   ended = false;
@@ -87,7 +87,7 @@ export class Requests {
     try {
       promise = this.http.get(url, task.controller.signal).then(
         (reply) => this.settle(task, safeInterpret(interpret, reply), 'reply'),
-        () => this.settle(task, safeInterpret(interpret, null), 'transport'),
+        () => this.settle(task, false, 'transport'),
       );
     } catch {
       promise = Promise.resolve().then(() => this.settle(task, false, 'transport'));
@@ -154,7 +154,7 @@ export class Requests {
   }
 }
 
-function safeInterpret(interpret: Interpret, reply: HttpReply | null): boolean {
+function safeInterpret(interpret: Interpret, reply: HttpReply): boolean {
   try {
     return interpret(reply);
   } catch {

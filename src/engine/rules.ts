@@ -124,8 +124,13 @@ export class Depths {
     return c;
   }
 
+  /** Empties every depth's picks and lets go of the chain objects its last step held. */
   clearAll(): void {
-    for (const c of this.ctxs) if (c !== undefined) c.picks.clear();
+    for (const c of this.ctxs) {
+      if (c === undefined) continue;
+      c.picks.clear();
+      c.captured = null;
+    }
   }
 }
 

@@ -84,10 +84,12 @@ export class Scene {
   time = 0;
   /** Frames this instance has run. */
   frames = 0;
+  /** Seconds the current frame added to the clock (0 on the first frame, which starts the clock). */
+  frameStep = 0;
   private onceNow = new Set<Condition>();
   private oncePrev = new Set<Condition>();
   private hasDeleted = false;
-  /** Set once the instance has been released: it keeps its place on the stack but holds nothing. */
+  /** Set once the instance has been released: it holds nothing (left below for good, or off the stack). */
   released = false;
   readonly layers: LayerDefinition[];
 
@@ -128,7 +130,8 @@ export class Scene {
 
   /**
    * Frees what the instance holds (objects, pending steps, timers, trigger-once
-   * memory) when nothing will ever return to it. Its name stays on the stack.
+   * memory) when nothing will ever return to it. A scene released below others
+   * keeps its name on the stack.
    */
   release(): void {
     this.released = true;
@@ -179,6 +182,7 @@ export class Scene {
 
   /** One frame: clock, due steps, the top event list, then behaviours. */
   runFrame(dt: number): void {
+    this.frameStep = this.frames > 0 ? dt : 0;
     if (this.frames > 0) {
       this.time += dt;
       for (const t of this.timers.values()) t.elapsed += dt;

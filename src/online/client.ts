@@ -23,7 +23,7 @@ export class GameServiceClient {
   private authenticated = false;
   private username = '';
   private userToken = '';
-  /** Counts log-in and log-out calls, so a reply to a superseded log-in changes nothing. */
+  /** Counts log-in calls (a log-out is one), so a reply to a superseded log-in changes nothing. */
   private generation = 0;
 
   constructor(
@@ -36,7 +36,7 @@ export class GameServiceClient {
     this.registration = isDigits(gameId) && isPrivateKey(privateKey) ? { gameId, privateKey } : null;
   }
 
-  /** Logs out at once; logs in when the service accepts the name and token. */
+  /** Logs out at once; logs in when the service accepts the name and token. Two empty texts log out. */
   AuthenticateUser(name: string, token: string): RequestTask {
     const generation = ++this.generation;
     this.authenticated = false;
@@ -46,13 +46,6 @@ export class GameServiceClient {
       this.username = name;
       this.userToken = token;
     });
-  }
-
-  /** Ends the log-in for this run; the service keeps no session, so nothing is sent. */
-  LogOut(): RequestTask {
-    this.generation++;
-    this.authenticated = false;
-    return endedTask(true);
   }
 
   Authenticated(): boolean {

@@ -1,10 +1,7 @@
 import type { HttpReply } from '../engine/ports';
 import { isRecord } from './json';
 
-/**
- * A reply counts as success only when its JSON "response" object says so.
- * The service writes "true" as text; a JSON true is taken as the same.
- */
+/** A reply counts as success only when its JSON "response" object holds "success": "true", as text. */
 export function isSuccessReply(reply: HttpReply | null): boolean {
   if (reply === null || reply.status < 200 || reply.status > 299) return false;
   let document: unknown;
@@ -15,5 +12,5 @@ export function isSuccessReply(reply: HttpReply | null): boolean {
   }
   const response = isRecord(document) ? document['response'] : undefined;
   const success = isRecord(response) ? response['success'] : undefined;
-  return success === 'true' || success === true;
+  return success === 'true';
 }

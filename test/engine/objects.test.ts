@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { addVar, tweenOpacity, tweenPosition } from '../../src/engine/actions';
+import { addVar, hide, tweenOpacity, tweenPosition } from '../../src/engine/actions';
 import { clicked, collides, held, pointerOver, sliderDragged, switchedOff, switchedOn } from '../../src/engine/conditions';
 import { polygonsCollide } from '../../src/engine/hitbox';
+import { isOver } from '../../src/engine/input';
 import type { ObjectDefinition } from '../../src/engine/objects/definitions';
 import { rule } from '../../src/engine/rules';
 import { createHeadlessGame } from '../harness';
@@ -57,6 +58,23 @@ describe('buttons', () => {
     g.move(1, 600, 10);
     g.step(2);
     expect(g.variable('held')).toBe(3);
+  });
+});
+
+describe('a touch the system cancels', () => {
+  it('ends on a button, a switch or a slider without clicking or switching anything', () => {
+    const g = createHeadlessGame({ project: playground(), scene: 'P' });
+    g.press(1, 10, 10);
+    g.press(2, 10, 710);
+    g.press(3, 150, 520);
+    g.step();
+    g.cancel(1, 10, 10);
+    g.cancel(2, 10, 710);
+    g.cancel(3, 150, 520);
+    g.step();
+    g.step();
+    expect([g.variable('a'), g.variable('held'), g.variable('on'), g.variable('drag')]).toEqual([0, 1, 0, 2]);
+    expect([g.game.input.released, g.game.input.anyDown(), g.objects('Volume')[0]!.value]).toEqual([false, false, 75]);
   });
 });
 
@@ -120,6 +138,59 @@ describe('hit boxes', () => {
     g.object('T').x = 399;
     g.step();
     expect(g.variable('hit')).toBe(3);
+  });
+
+  it('follow mirroring, turning and the current picture as they change on one object', () => {
+    // The left half of the picture only; the other animation uses the whole picture.
+    const half: ObjectDefinition = {
+      kind: 'sprite',
+      name: 'H',
+      animations: [
+        { name: 'Left', looping: false, timeBetweenFrames: 0, frames: [{ image: 'h.png', hitBox: [[{ x: 0, y: 0 }, { x: 50, y: 0 }, { x: 50, y: 100 }, { x: 0, y: 100 }]] }] },
+        { name: 'Whole', looping: false, timeBetweenFrames: 0, frames: [{ image: 'w.png' }] },
+      ],
+    };
+    const g = createHeadlessGame({ project: fixtureProject([{ name: 'P', objects: [half], instances: [{ name: 'H', x: 0, y: 0, width: 200, height: 100 }] }]), scene: 'P' });
+    const h = g.object('H');
+    if (h.kind !== 'sprite') throw new Error('H is a sprite');
+    const states: Array<[string, Partial<{ flippedX: boolean; angle: number; x: number; animation: string }>, boolean, boolean]> = [
+      ['as placed', {}, true, false],
+      ['mirrored', { flippedX: true }, false, true],
+      ['mirrored back', { flippedX: false }, true, false],
+      ['turned half round', { angle: 180 }, false, true],
+      ['upright', { angle: 0 }, true, false],
+      ['showing the whole picture', { animation: 'Whole' }, true, true],
+      ['moved right by 100', { x: 100 }, false, true],
+    ];
+    for (const [what, change, left, right] of states) {
+      if (change.flippedX !== undefined) h.flippedX = change.flippedX;
+      if (change.angle !== undefined) h.angle = change.angle;
+      if (change.x !== undefined) h.x = change.x;
+      if (change.animation !== undefined) h.setAnimation(change.animation);
+      expect([what, isOver(h, 50, 50), isOver(h, 150, 50)]).toEqual([what, left, right]);
+    }
+  });
+
+  it('pick, on each side, only what touches the other side in this frame', () => {
+    const project = fixtureProject([
+      {
+        name: 'P',
+        objects: [sprite('S'), sprite('T')],
+        instances: [
+          { name: 'S', x: 0, y: 0 },
+          { name: 'T', x: 50, y: 50 },
+          { name: 'T', x: 500, y: 500 },
+        ],
+        rules: () => [rule(collides('S', 'T')).then(hide('T'))],
+      },
+    ]);
+    const g = createHeadlessGame({ project, scene: 'P' });
+    g.step();
+    g.object('T', 0).visible = true;
+    g.object('S').x = 450;
+    g.object('S').y = 450;
+    g.step();
+    expect(g.objects('T').map((t) => t.visible)).toEqual([true, false]);
   });
 
   it.each([

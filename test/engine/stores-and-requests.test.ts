@@ -42,6 +42,14 @@ describe('requests', () => {
     expect(task.error).toBe('timeout');
   });
 
+  it('fail on a transport failure, however lenient the reading of replies', async () => {
+    const offline: HttpPort = { get: () => Promise.reject(new Error('offline')) };
+    const requests = new Requests(offline, () => 0);
+    const task = requests.get('x', 10, () => true);
+    await requests.settled();
+    expect([task.ended, task.succeeded, task.error]).toEqual([true, false, 'transport']);
+  });
+
   it('fail a request whose reply cannot be read and never throw', async () => {
     const throwing: HttpPort = {
       get: () => {

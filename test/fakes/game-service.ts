@@ -32,6 +32,8 @@ export interface FakeGameService {
   requests: RecordedRequest[];
   setMode(mode: FakeMode): void;
   addUser(name: string, token: string): void;
+  /** Back to the users it started with, answering normally, nothing recorded. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -41,13 +43,16 @@ const TROPHY = 'trophies/add-achieved/';
 
 const sha1Hex = (text: string): string => createHash('sha1').update(text, 'utf8').digest('hex');
 
+/** As the service's query parser reads it: a bare "+" is a space. */
+const decodePart = (text: string): string => decodeURIComponent(text.replace(/\+/g, ' '));
+
 function decodeQuery(query: string): Record<string, string> | null {
   const params: Record<string, string> = {};
   try {
     for (const pair of query.split('&')) {
       const at = pair.indexOf('=');
       if (at < 0) return null;
-      params[decodeURIComponent(pair.slice(0, at))] = decodeURIComponent(pair.slice(at + 1));
+      params[decodePart(pair.slice(0, at))] = decodePart(pair.slice(at + 1));
     }
   } catch {
     return null;
@@ -76,7 +81,8 @@ const failure = (message: string): string => JSON.stringify({ response: { succes
 
 /** A loopback stand-in for the Game Jolt game API, strict about what it receives. */
 export async function startFakeGameService(options: FakeGameServiceOptions): Promise<FakeGameService> {
-  const users = new Map(Object.entries(options.users ?? {}));
+  const initialUsers = Object.entries(options.users ?? {});
+  const users = new Map(initialUsers);
   const trophies = new Set(options.trophies);
   const requests: RecordedRequest[] = [];
   const held = new Set<ServerResponse>();
@@ -89,7 +95,8 @@ export async function startFakeGameService(options: FakeGameServiceOptions): Pro
     if (p === null || !r.signatureValid) return failure('The signature you entered for the request is invalid.');
     if (p['game_id'] !== options.gameId) return failure('The game ID you passed in does not point to a valid game.');
     const name = p['username'];
-    if (name === undefined || users.get(name) !== p['user_token']) return failure('No such user with the credentials passed in could be found.');
+    const token = p['user_token'];
+    if (name === undefined || token === undefined || users.get(name) !== token) return failure('No such user with the credentials passed in could be found.');
     if (r.path === TROPHY && !trophies.has(p['trophy_id'] ?? '')) return failure('Incorrect trophy ID.');
     return success;
   };
@@ -138,6 +145,12 @@ export async function startFakeGameService(options: FakeGameServiceOptions): Pro
     },
     addUser(name, token) {
       users.set(name, token);
+    },
+    reset() {
+      users.clear();
+      for (const [name, token] of initialUsers) users.set(name, token);
+      mode = 'normal';
+      requests.length = 0;
     },
     close() {
       for (const timer of timers) clearTimeout(timer);

@@ -39,8 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => fake.close());
 afterEach(() => {
-  fake.setMode('normal');
-  fake.requests.length = 0;
+  fake.reset();
   clock = 0;
 });
 
@@ -188,7 +187,7 @@ describe('a reply to a superseded log-in changes nothing', () => {
     { title: 'later accepted first, earlier accepted after', second: 'bob', replies: [[1, ACCEPTED], [0, ACCEPTED]], user: 'bob' },
     { title: 'later accepted first, earlier refused after', second: 'bob', replies: [[1, ACCEPTED], [0, REFUSED]], user: 'bob' },
     { title: 'earlier accepted after the later was refused', second: 'bob', replies: [[1, REFUSED], [0, ACCEPTED]], user: null },
-    { title: 'earlier accepted after a log-out', second: 'logout', replies: [[0, ACCEPTED]], user: null },
+    { title: 'earlier accepted after a log-out', second: '', replies: [[1, REFUSED], [0, ACCEPTED]], user: null },
   ] as const;
   const orders = ['call order', 'reverse order'] as const;
 
@@ -196,7 +195,7 @@ describe('a reply to a superseded log-in changes nothing', () => {
     const http = new HeldHttp();
     const c = connect(http);
     const tasks = [c.client.AuthenticateUser('alice', 'alice-token')];
-    tasks.push(second === 'logout' ? c.client.LogOut() : c.client.AuthenticateUser('bob', 'bob-token'));
+    tasks.push(c.client.AuthenticateUser(second, second === '' ? '' : `${second}-token`));
     for (const [index, reply] of replies) http.held[index]!(reply);
     await c.requests.settled();
     for (const task of order === 'call order' ? tasks : [...tasks].reverse()) task.conclude();
@@ -207,13 +206,18 @@ describe('a reply to a superseded log-in changes nothing', () => {
 });
 
 describe('log-out', () => {
-  it('logs out at once, sends nothing and keeps the last name', async () => {
+  it('logs out at once with a log-in of two empty texts, which the service refuses, and keeps the last name and token', async () => {
     const c = connect();
     await logIn(c);
-    const task = c.client.LogOut();
-    expect([task.ended, task.succeeded]).toEqual([true, true]);
-    expect([c.client.Authenticated(), c.client.Username()]).toEqual([false, 'alice']);
-    expect(c.sent).toHaveLength(1);
+    const task = c.client.AuthenticateUser('', '');
+    expect(c.client.Authenticated()).toBe(false);
+    await finish(c.requests, task);
+    expect([task.ended, task.succeeded]).toEqual([true, false]);
+    expect(fake.requests.map((r) => r.params)).toEqual([
+      { game_id: GAME_ID, username: 'alice', user_token: 'alice-token' },
+      { game_id: GAME_ID, username: '', user_token: '' },
+    ]);
+    expect([c.client.Authenticated(), c.client.Username(), c.client.UserToken()]).toEqual([false, 'alice', 'alice-token']);
   });
 });
 

@@ -81,7 +81,7 @@ describe('milestone trophies', () => {
     const g = await kitchenAfterStoredLogIn(150);
     g.tap('Gamecenter');
     g.tap('YellowJellyButton');
-    g.step();
+    await g.settle();
     expect(g.sceneStack()).toEqual(['Kitchen']);
     g.step();
     g.tap('Gamecenter');
@@ -104,7 +104,7 @@ describe('milestone trophies', () => {
     g.tap('Out');
     await g.settle();
     g.advance(1);
-    expect(fake.requests.map((r) => r.params?.['username'])).toEqual(['alice']);
+    expect(fake.requests.map((r) => r.params?.['username'])).toEqual(['alice', '']);
     expect(loggedIn(g)).toBe(false);
     expect(trophiesSent(g)).toEqual([]);
   });

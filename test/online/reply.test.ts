@@ -4,7 +4,7 @@ import { isSuccessReply } from '../../src/online/reply';
 describe('isSuccessReply', () => {
   it.each<[string, number, string, boolean]>([
     ['success as text', 200, '{"response":{"success":"true"}}', true],
-    ['success as a JSON true', 200, '{"response":{"success":true}}', true],
+    ['success as a JSON true, not the text', 200, '{"response":{"success":true}}', false],
     ['refusal', 200, '{"response":{"success":"false","message":"No such user"}}', false],
     ['success in capitals', 200, '{"response":{"success":"TRUE"}}', false],
     ['success outside response', 200, '{"success":"true"}', false],

@@ -56,7 +56,7 @@ const kitchen = {
     ),
     rule(clicked('Gamecenter'), when((ctx) => !onlineClient(ctx).Authenticated())).then(pushScene('Auth')),
     rule(clicked('Gamecenter'), userLoggedIn()).then(pushScene('Account')),
-    rule(clicked('Out')).then(request((ctx) => onlineClient(ctx).LogOut())),
+    rule(clicked('Out')).then(request((ctx) => onlineClient(ctx).AuthenticateUser('', ''))),
     ...milestoneTrophyRules(),
   ],
 };

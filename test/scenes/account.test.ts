@@ -158,21 +158,49 @@ describe('Account', () => {
     expect(g.sceneStack()).toEqual(['Kitchen', 'Account']);
   });
 
-  it('logs out at once without a request, pops when that has ended, and keeps the stored log-in', async () => {
+  it('logs out at once with an empty log-in, pops when that has ended, and keeps the stored log-in', async () => {
     const g = await kitchenToAccount();
-    const sent = g.requests().length;
+    fake.requests.length = 0;
     g.tap('YellowJellyButton');
     expect(loggedIn(g)).toBe(false);
     expect(g.sceneStack()).toEqual(['Kitchen', 'Account']);
+    g.step();
+    expect(g.sceneStack()).toEqual(['Kitchen', 'Account']);
     expect(g.objects('NewText')[0]!.text).toBe('Welcome again, alice');
 
-    g.step();
+    await g.settle();
     expect(g.sceneStack()).toEqual(['Kitchen']);
-    expect(g.requests()).toHaveLength(sent);
+    expect(fake.requests.map((r) => [r.path, r.params])).toEqual([['users/auth/', { game_id: GAME_ID, username: '', user_token: '' }]]);
+    expect(loggedIn(g)).toBe(false);
     expect(g.stores()).toEqual({ Gamejolt: { GJName: 'alice' } });
     expect(g.protectedStores()).toEqual({ Gamejolt: { GJTK: 'alice-token' } });
     expect([g.variable('GJName'), g.variable('GJTK')]).toEqual(['alice', 'alice-token']);
     expect(g.game.service(onlineClientKey).Username()).toBe('alice');
+    g.tap('Gamecenter');
+    expect(g.sceneStack()).toEqual(['Kitchen', 'Auth']);
+  });
+
+  it('a log-out the service never answers still ends in the pop, at the time-out', async () => {
+    const g = await kitchenToAccount();
+    fake.setMode('never');
+    g.tap('YellowJellyButton');
+    await vi.waitFor(() => expect(fake.requests.filter((r) => r.params?.['username'] === '')).toHaveLength(1));
+    g.advance(REQUEST_TIMEOUT_SECONDS - 0.5);
+    expect(g.sceneStack()).toEqual(['Kitchen', 'Account']);
+    g.advance(1);
+    expect(g.sceneStack()).toEqual(['Kitchen']);
+    expect(loggedIn(g)).toBe(false);
+  });
+
+  it('going back while the log-out is pending leaves the player logged out', async () => {
+    const g = await kitchenToAccount();
+    fake.setMode('late');
+    g.tap('YellowJellyButton');
+    g.tap('NewButton');
+    expect(g.sceneStack()).toEqual(['Kitchen']);
+    await g.settle();
+    g.step(2);
+    expect(loggedIn(g)).toBe(false);
     g.tap('Gamecenter');
     expect(g.sceneStack()).toEqual(['Kitchen', 'Auth']);
   });

@@ -11,7 +11,8 @@ import {
 import { KITCHEN_MUSIC } from '../../src/scenes/kitchen/scene-start';
 import { decimalText } from '../../src/state/decimal-text';
 import { createHeadlessGame, type HeadlessOptions } from '../harness';
-import { settings } from './account-fixture';
+import { settings, startFake } from './account-fixture';
+import { openPanel, tapTogether } from './reactions-kitchen';
 
 const kitchen = (level: KitchenLevel, options: Omit<HeadlessOptions, 'scene'> = {}) => createHeadlessGame({ ...options, scene: level.scene });
 const names = (g: ReturnType<typeof createHeadlessGame>) => [...new Set(g.game.top!.objects.map((o) => o.name))];
@@ -124,6 +125,12 @@ describe('the progress load', () => {
     expect(loaded.map((v) => g.variable(v))).toEqual([0, 0, 0, 0, 0, 0, 0, '', '']);
   });
 
+  it('copies a stored number outside the expected range as it stands', () => {
+    const g = kitchen(kitchenLevelList[2]!, { stores: { Game: { Meatballs: -250, Use: 3, '2lvl': 2 }, Clicker: { Clicks: 12.5, Lvl: 7 } } });
+    g.step();
+    expect(['Meatballs', 'PromoUsed', 'Level2Unlocked', 'Clicks', 'ClickerLevel'].map((v) => g.variable(v))).toEqual([-250, 3, 2, 12.5, 7]);
+  });
+
   it.each([
     ['not a number', NaN],
     ['infinite', Infinity],
@@ -184,6 +191,23 @@ describe('the per-second save', () => {
     expect(storedBalance(g)).toBe(-3);
   });
 
+  it('writes a balance that does not change, once a second', () => {
+    const g = kitchen(kitchenLevelList[0]!, { stores: { Game: { Meatballs: 7 } } });
+    const port = g.game.ports.stores;
+    const write = port.write.bind(port);
+    const writes: Array<[number, unknown]> = [];
+    port.write = (store, key, value) => {
+      if (store === 'Game' && key === 'Meatballs') writes.push([Math.round(g.game.top!.time * 10) / 10, value]);
+      write(store, key, value);
+    };
+    g.advance(3.5);
+    expect(writes).toEqual([
+      [1, 7],
+      [2, 7],
+      [3, 7],
+    ]);
+  });
+
   it('also writes the balance on the frame the kitchen asks to be covered, so the next kitchen loads it', () => {
     const g = kitchen(kitchenLevelList[0]!, { stores: { Game: { Meatballs: 100 } } });
     g.advance(0.2);
@@ -196,6 +220,26 @@ describe('the per-second save', () => {
     g.tap('NewButton');
     g.step();
     expect(g.variable('Meatballs')).toBe(30100);
+  });
+});
+
+describe('a kitchen popped back to', () => {
+  it('goes on as it was: no new start or load, the music not restarted; a balance changed meanwhile shows at once and is saved within a second', () => {
+    const g = kitchen(kitchenLevelList[0]!, { stores: { Game: { Meatballs: 100 } } });
+    g.advance(0.5);
+    g.setVariable('MenuOpen', 1);
+    g.tap('Gamecenter');
+    expect(g.sceneStack()).toEqual(['1level', 'Auth']);
+    const music = g.sounds().filter((s) => s.music).length;
+    g.setVariable('Meatballs', 30100); // a reward added on a side screen, which leaves the writing to the kitchen
+    g.advance(2);
+    expect(storedBalance(g)).toBe(100);
+    g.tap('NewButton');
+    g.step();
+    expect([g.sceneStack(), g.variable('Meatballs'), g.objects('meatballs')[0]!.text, g.variable('MenuOpen')]).toEqual([['1level'], 30100, '30100', 1]);
+    expect(g.sounds().filter((s) => s.music)).toHaveLength(music);
+    g.advance(1);
+    expect(storedBalance(g)).toBe(30100);
   });
 });
 
@@ -257,6 +301,32 @@ describe('the bottom-bar scene buttons', () => {
     const built = g.game.hasScene(scene);
     expect(g.sceneStack()).toEqual(built ? ['1level', scene] : ['1level']);
     expect(g.sounds().some((s) => s.name === 'sounds2\\button.ogg')).toBe(built);
+  });
+
+  it('ignores Levels tapped in the frame a tool takes the lock: the steak reacts and the level selection stays shut', () => {
+    const g = kitchen(kitchenLevelList[0]!);
+    g.step();
+    openPanel(g);
+    tapTogether(g, 'Knife', 'Levels');
+    expect([g.sceneStack(), g.variable('KitchenBusy'), g.objects('Zorbek')[0]!.animation]).toEqual([['1level'], 1, 'Knife']);
+    expect(g.sounds().some((s) => s.name === 'sounds2\\button.ogg')).toBe(false);
+  });
+
+  it('opens the log-in screen while the stored log-in is still pending, and the account once it has succeeded', async () => {
+    const fake = await startFake();
+    try {
+      const g = kitchen(kitchenLevelList[0]!, { ...everyKey, settings, online: fake.url });
+      g.advance(1.1);
+      g.tap('Gamecenter');
+      expect(g.sceneStack()).toEqual(['1level', 'Auth']);
+      g.tap('NewButton');
+      await g.settle();
+      g.tap('Gamecenter');
+      expect(g.sceneStack()).toEqual(['1level', 'Account']);
+      await g.game.requests.settled();
+    } finally {
+      await fake.close();
+    }
   });
 
   it('sends the account button to the log-in screen while nobody is logged in, busy steak or not', () => {

@@ -98,6 +98,17 @@ describe('the level selection', () => {
     expect(g.variable('Level2Unlocked')).toBe(1);
   });
 
+  it('with a negative balance keeps every locked level shut and still opens an unlocked one', () => {
+    const g = levelSelection(-500, { '3lvl': 1 });
+    g.tap('medium');
+    g.tap('raw');
+    expect([flags(g), y(g, 'NewSprite5'), g.stores().Game]).toEqual([[0, 0, 0, 0], -300, { Meatballs: -500, '3lvl': 1 }]);
+    g.tap('rare');
+    expect([flags(g), y(g, 'NewSprite5'), y(g, 'point')]).toEqual([[0, 0, 1, 0], 480, 561]);
+    g.tap('NewButton');
+    expect(g.sceneStack()).toEqual(['1level', '1LevelLevels', '3level']);
+  });
+
   it('asks for no trophy while nobody is logged in', () => {
     const g = levelSelection(1000000, {}, { settings });
     g.tap('raw');
@@ -135,6 +146,28 @@ describe('the level trophies', () => {
     g.tap('medium');
     expect(medium()).toHaveLength(3);
     await g.game.requests.settled();
+  });
+
+  it('go out on the click even when play opens the level on the very next frame', async () => {
+    const fake = await startFake();
+    close = () => fake.close();
+    const g = createHeadlessGame({
+      scene: '1level',
+      online: fake.url,
+      settings,
+      stores: { Game: { Meatballs: 100000 }, Gamejolt: { GJName: 'alice' } },
+      protectedStores: { Gamejolt: { GJTK: 'alice-token' } },
+    });
+    g.advance(1.1);
+    await g.settle();
+    g.tap('Levels');
+    g.step();
+    g.tap('rare');
+    g.tap('NewButton');
+    await g.settle();
+    g.step();
+    expect(g.sceneStack()).toEqual(['1level', '1LevelLevels', '3level']);
+    expect(fake.requests.filter((r) => r.path.startsWith('trophies/add-achieved') && r.params?.['trophy_id'] === '106')).toHaveLength(2);
   });
 });
 

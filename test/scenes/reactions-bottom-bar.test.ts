@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../harness';
-import { bottomBar, FRAME, freshKitchen, kitchen, lock, now, openPanel, runUntil, tap } from './reactions-kitchen';
+import { bottomBar, expectShares, FRAME, freshKitchen, kitchen, lock, now, openPanel, runUntil, shares, tap, type Way } from './reactions-kitchen';
 
 const opacities = (g: HeadlessGame) => bottomBar.map((n) => g.objects(n)[0]!.opacity);
 const quick = ['Levels', 'Minigame', 'Lottery'];
 const slow = ['Photo', 'Clicker', 'NewToggleSwitch'];
 
 describe('bottom-bar fade', () => {
-  it('brings the bar to full opacity within 0.3 s of the first frame, whatever it starts at', () => {
+  it.each([120, 200, 255])('brings the bar from %i to full opacity within 0.3 s of the first frame; a full bar stays as it is', (start) => {
     const g = freshKitchen(1);
-    for (const n of bottomBar) g.object(n).opacity = 200;
+    for (const n of bottomBar) g.object(n).opacity = start;
     g.step();
-    expect(opacities(g).every((o) => o > 200 && o < 255)).toBe(true);
+    expect(opacities(g).every((o) => (start === 255 ? o === 255 : o > start && o < 255))).toBe(true);
     g.advance(0.3);
     expect(opacities(g)).toEqual([255, 255, 255, 255, 255, 255]);
   });
@@ -34,6 +34,21 @@ describe('bottom-bar fade', () => {
     expect(opacities(g).every((o) => o > 230 && o < 255)).toBe(true);
     runUntil(g, freed + 0.11);
     expect(opacities(g)).toEqual([255, 255, 255, 255, 255, 255]);
+  });
+
+  it('fades linearly both ways: down to 120, and up toward 500 so that it is full from past 255 on', () => {
+    const g = kitchen(1);
+    tap(g, 'Punch');
+    const t = now(g);
+    const opacity = (n: string) => () => g.objects(n)[0]!.opacity;
+    const dims = shares(g, 18, ...bottomBar.map((n): Way => [opacity(n), 255, 120]));
+    const linear = (frames: number, of = frames) => Array.from({ length: frames }, (_, i) => Math.min(1, (i + 1) / of));
+    dims.forEach((d, i) => expectShares(d, linear(18, i < 3 ? 6 : 18)));
+
+    runUntil(g, t + 0.5); // the lock comes free
+    expect(lock(g)).toBe(0);
+    const [back] = shares(g, 18, [opacity('Photo'), 120, 500]);
+    expectShares(back!, linear(18).map((k) => Math.min(k, 135 / 380)));
   });
 
   it('starts one fade per change of the lock: a long reaction dims once, and the bar stays shown', () => {

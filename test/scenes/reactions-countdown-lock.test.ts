@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LevelNumber } from '../../src/scenes/kitchen/reactions/reaction-groups';
 import type { HeadlessGame } from '../harness';
-import { kitchen, lock, now, openPanel, runUntil, soundsFrom, steak, tapTogether, effects, tap } from './reactions-kitchen';
+import { FRAME, kitchen, lock, now, openPanel, runUntil, soundsFrom, steak, tapTogether, effects, tap } from './reactions-kitchen';
 
 const removed: Record<LevelNumber, string[]> = {
   1: [],
@@ -30,6 +30,24 @@ describe('tool lock during a minigame countdown', () => {
     // The steak's own areas still react.
     tap(g, 'Punch');
     expect(lock(g)).toBe(1);
+  });
+
+  it.each([
+    [2, 'Fire', 9],
+    [3, 'Pliers', 6],
+    [4, 'Pan', 4],
+  ] as const)('%ilevel: a %s reaction under way when the tools go runs to its end', (level, tool, held) => {
+    const g = kitchen(level);
+    openPanel(g);
+    tap(g, tool);
+    const t = now(g);
+    showCountdown(g);
+    g.step();
+    expect(g.objects(tool)).toEqual([]);
+    runUntil(g, t + held - FRAME);
+    expect(lock(g)).toBe(1);
+    g.step();
+    expect([steak(g), lock(g)]).toEqual(['Blink', 0]);
   });
 
   it('4level, panel closed: nothing of the panel is left on screen', () => {

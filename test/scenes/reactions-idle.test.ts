@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LevelNumber } from '../../src/scenes/kitchen/reactions/reaction-groups';
 import type { HeadlessGame } from '../harness';
-import { FRAME, kitchen, lock, now, openPanel, runUntil, soundsFrom, steak, effects, tap } from './reactions-kitchen';
+import { bottomBar, FRAME, kitchen, lock, now, openPanel, runUntil, soundsFrom, steak, effects, tap } from './reactions-kitchen';
 
 const periods: Record<string, [number, number]> = { XARK: [15, 30], Oo: [13, 27], E: [11, 34], Y: [13, 45] };
 
@@ -38,6 +38,8 @@ describe('idle actions', () => {
     expect(played()).toMatchObject(sound === null ? [] : [{ name: sound, volume: 100, pitch: 1, channel: null }]);
     runUntil(g, t + hold - FRAME);
     expect(steak(g)).toBe(animation);
+    // Silent or not, it dims the bar like any reaction.
+    expect(bottomBar.map((n) => g.objects(n)[0]!.opacity)).toEqual([120, 120, 120, 120, 120, 120]);
     g.step();
     expect([steak(g), lock(g)]).toEqual(['Blink', 1]);
     runUntil(g, t + hold + 0.1);

@@ -1,4 +1,5 @@
 // Helpers for driving the kitchens' steak, tool panel and bottom bar through the headless game.
+import { expect } from 'vitest';
 import { isOver } from '../../src/engine/input';
 import type { LevelNumber } from '../../src/scenes/kitchen/reactions/reaction-groups';
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../harness';
@@ -75,3 +76,21 @@ export function soundsFrom(g: HeadlessGame): () => ReturnType<HeadlessGame['soun
 
 /** Every sound but the kitchen's music. */
 export const effects = (g: HeadlessGame) => g.sounds().filter((s) => !s.music);
+
+export type Way = [read: () => number, from: number, to: number];
+
+/** How far along its way each value is after the frame just run and each of the next `frames - 1`. */
+export function shares(g: HeadlessGame, frames: number, ...ways: Way[]): number[][] {
+  const out = ways.map((): number[] => []);
+  for (let i = 0; i < frames; i++) {
+    if (i > 0) g.step();
+    ways.forEach(([read, from, to], w) => out[w]!.push((read() - from) / (to - from)));
+  }
+  return out;
+}
+
+/** Compares shares of a way frame by frame. */
+export const expectShares = (got: number[], want: number[]) => {
+  expect(got).toHaveLength(want.length);
+  got.forEach((v, i) => expect(v).toBeCloseTo(want[i]!, 6));
+};

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LevelNumber } from '../../src/scenes/kitchen/reactions/reaction-groups';
 import type { HeadlessGame } from '../harness';
-import { FRAME, kitchen, now, openPanel, runUntil, soundsFrom, effects, tap } from './reactions-kitchen';
+import { expectShares, FRAME, kitchen, now, openPanel, runUntil, shares, soundsFrom, effects, tap } from './reactions-kitchen';
 
 type Place = [string, number, number];
 
@@ -44,7 +44,35 @@ function trace(g: HeadlessGame, places: Place[], end: number) {
   return { moved, arrived };
 }
 
+const easeInOutQuad = (k: number) => (k < 0.5 ? 2 * k * k : -1 + (4 - 2 * k) * k);
+
+/** The shares an easeInOutQuad tween of `frames` frames reaches frame by frame. */
+const eased = (frames: number) => Array.from({ length: frames }, (_, i) => easeInOutQuad((i + 1) / frames));
+
 describe('tool panel', () => {
+  it.each(levels)('%ilevel: the hat turns in 0.2 s and the objects slide in 0.1 s, easing in and out, both ways', (level) => {
+    const g = kitchen(level);
+    const hat = () => g.objects('Animations')[0]!.angle;
+    const x = (name: string) => () => g.objects(name)[0]!.x;
+    const [opensFirst, slotX] = opening[level][0]!;
+    const fromAngle = hat();
+    const homeX = at(g, opensFirst)[0]!;
+    tap(g, 'Animations');
+    const [opens] = shares(g, 12, [hat, fromAngle, 126]);
+    g.step(); // 0.2 s after the tap the first tool sets off
+    const [slidesOut] = shares(g, 6, [x(opensFirst), homeX, slotX]);
+    expectShares(opens!, eased(12));
+    expectShares(slidesOut!, eased(6));
+
+    g.advance(1);
+    const closesFirst = closing[level][0]!;
+    const inSlotX = at(g, closesFirst)[0]!;
+    tap(g, 'NewButton2');
+    const [closes, slidesHome] = shares(g, 12, [hat, 126, 360], [x(closesFirst), inSlotX, home[0][0]]);
+    expectShares(closes!, eased(12));
+    expectShares(slidesHome!.slice(0, 6), eased(6));
+  });
+
   it.each(levels)('%ilevel: the hat turns to 126 and, from 0.2 s on, the tools then the close button slide out 0.1 s apart', (level) => {
     const g = kitchen(level);
     g.setVariable('SoundVolume', 40);

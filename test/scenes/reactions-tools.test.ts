@@ -101,9 +101,10 @@ describe('tool reactions', () => {
     // At rest the tools lie under the hat; moved clear of it, a hidden tool still reports the tap.
     for (const tool of ['Drill', 'Pan', 'Fork', 'Knife', 'Pliers', 'Fire']) {
       const o = g.object(tool);
+      const rest = [o.x, o.y] as const;
       [o.x, o.y] = [300, 960];
       tap(g, tool);
-      [o.x, o.y] = [578, 1066];
+      [o.x, o.y] = rest;
     }
     expect(effects(g)).toEqual([]);
     expect(lock(g)).toBe(0);

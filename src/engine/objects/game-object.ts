@@ -26,7 +26,8 @@ export abstract class GameObject {
   private _opacity = 255;
   private tweens: Tween[] | null = null;
   private hitCache: FlatPolygon[] = [[]];
-  private hitKey = '';
+  /** What the cached hit boxes were placed for (compared field by field: this runs for every object on every touch). */
+  private readonly hitFor = { x: NaN, y: NaN, width: NaN, height: NaN, angle: NaN, flippedX: false, flippedY: false, shape: null as unknown };
 
   constructor(
     readonly name: string,
@@ -74,6 +75,14 @@ export abstract class GameObject {
     else list.push(tween);
   }
 
+  /** Ends a running tween where the object stands now. */
+  stopTween(name: string): void {
+    const list = this.tweens;
+    if (list === null) return;
+    const i = list.findIndex((t) => t.name === name);
+    if (i >= 0) list.splice(i, 1);
+  }
+
   hasTween(name: string): boolean {
     return this.tweens?.some((t) => t.name === name && !t.done) ?? false;
   }
@@ -87,21 +96,43 @@ export abstract class GameObject {
   }
 
   /** The local hit-box polygons and the units they are in; by default the whole rectangle. */
-  protected localHitBoxes(): { polygons: ReadonlyArray<ReadonlyArray<{ x: number; y: number }>>; unitW: number; unitH: number; key: string } {
-    return { polygons: WHOLE, unitW: 1, unitH: 1, key: '' };
+  protected localHitBoxes(): { polygons: ReadonlyArray<ReadonlyArray<{ x: number; y: number }>>; unitW: number; unitH: number } {
+    return { polygons: WHOLE, unitW: 1, unitH: 1 };
+  }
+
+  /** What the local hit boxes depend on besides size (a sprite's current picture), compared by identity. */
+  protected hitShape(): unknown {
+    return null;
   }
 
   /** Hit boxes in game units, following position, size, angle and mirroring. */
   hitBoxes(): readonly FlatPolygon[] {
-    const local = this.localHitBoxes();
-    const key = `${this.x},${this.y},${this.width},${this.height},${this.angle},${this.flippedX},${this.flippedY},${local.key}`;
-    if (key !== this.hitKey) {
-      this.hitKey = key;
+    const f = this.hitFor;
+    const shape = this.hitShape();
+    if (
+      f.x !== this.x ||
+      f.y !== this.y ||
+      f.width !== this.width ||
+      f.height !== this.height ||
+      f.angle !== this.angle ||
+      f.flippedX !== this.flippedX ||
+      f.flippedY !== this.flippedY ||
+      f.shape !== shape
+    ) {
+      f.x = this.x;
+      f.y = this.y;
+      f.width = this.width;
+      f.height = this.height;
+      f.angle = this.angle;
+      f.flippedX = this.flippedX;
+      f.flippedY = this.flippedY;
+      f.shape = shape;
+      const local = this.localHitBoxes();
       const sx = this.width / local.unitW;
       const sy = this.height / local.unitH;
       while (this.hitCache.length < local.polygons.length) this.hitCache.push([]);
       this.hitCache.length = local.polygons.length;
-      local.polygons.forEach((p, i) => placePolygon(p, sx, sy, this, this.hitCache[i]!));
+      for (let i = 0; i < local.polygons.length; i++) placePolygon(local.polygons[i]!, sx, sy, this, this.hitCache[i]!);
     }
     return this.hitCache;
   }

@@ -71,10 +71,14 @@ export class Sprite extends GameObject {
     }
   }
 
+  protected override hitShape(): unknown {
+    return this.animation?.frames[this.frame];
+  }
+
   protected override localHitBoxes() {
     const frame = this.animation?.frames[this.frame];
     const size = frame && this.imageSize(frame.image);
     if (frame?.hitBox === undefined || size === undefined) return super.localHitBoxes();
-    return { polygons: frame.hitBox, unitW: size.width, unitH: size.height, key: frame.image };
+    return { polygons: frame.hitBox, unitW: size.width, unitH: size.height };
   }
 }

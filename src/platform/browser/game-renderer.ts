@@ -11,7 +11,8 @@ import type { TextureStore } from './textures';
  * shows black until they are in, rather than pictures popping in.
  */
 export class GameRenderer {
-  private readonly loadingScreen: LoadingScreen;
+  /** Null once it has ended. */
+  private loadingScreen: LoadingScreen | null;
   private readonly sceneView: SceneView;
 
   constructor(
@@ -26,8 +27,11 @@ export class GameRenderer {
 
   draw(game: Game): void {
     const loading = game.loadingElapsed;
-    this.loadingScreen.root.visible = loading !== null;
-    if (loading !== null) this.loadingScreen.update(loading, this.stage.textResolution);
+    if (loading !== null) this.loadingScreen?.update(loading, this.stage.textResolution);
+    else if (this.loadingScreen !== null) {
+      this.loadingScreen.destroy();
+      this.loadingScreen = null;
+    }
     this.sceneView.show(loading === null ? shownScene(game) : undefined);
     this.stage.render();
   }

@@ -29,7 +29,7 @@ function audioUnlocked(): boolean {
  * kept: Howler starts them as soon as the first touch unlocks audio.
  */
 export class HowlerAudio implements AudioPort {
-  private readonly channels = new Map<string, Channel>();
+  private readonly channels = { sound: new Map<number, Channel>(), music: new Map<number, Channel>() };
 
   constructor(private readonly bank: SoundBank) {
     // A game plays sounds often; a context suspended after a quiet spell would swallow the next one.
@@ -58,7 +58,10 @@ export class HowlerAudio implements AudioPort {
   setChannelVolume(kind: 'sound' | 'music', channel: number, volume: number): void {
     try {
       const c = this.channel(kind, channel);
-      c.volume = volumeOf(volume);
+      const v = volumeOf(volume);
+      // The kitchen sets its music volume every frame; Howler is only told of a change.
+      if (v === c.volume) return;
+      c.volume = v;
       c.playing?.howl.volume(c.volume, c.playing.id);
     } catch {
       // As above.
@@ -67,7 +70,8 @@ export class HowlerAudio implements AudioPort {
 
   stopAll(): void {
     try {
-      for (const c of this.channels.values()) c.playing = null;
+      for (const c of this.channels.sound.values()) c.playing = null;
+      for (const c of this.channels.music.values()) c.playing = null;
       Howler.stop();
     } catch {
       // Nothing more to silence.
@@ -75,9 +79,9 @@ export class HowlerAudio implements AudioPort {
   }
 
   private channel(kind: 'sound' | 'music', n: number): Channel {
-    const key = `${kind}:${n}`;
-    let c = this.channels.get(key);
-    if (c === undefined) this.channels.set(key, (c = { playing: null, volume: 1 }));
+    const channels = this.channels[kind];
+    let c = channels.get(n);
+    if (c === undefined) channels.set(n, (c = { playing: null, volume: 1 }));
     return c;
   }
 

@@ -52,4 +52,9 @@ export class LoadingScreen {
     this.logo.alpha = alpha;
     if (this.name.resolution !== textResolution) this.name.resolution = textResolution;
   }
+
+  /** The screen shows once a run: its shapes and text go when it ends (the picture is the table's, kept). */
+  destroy(): void {
+    this.root.destroy({ children: true, context: true });
+  }
 }

@@ -47,11 +47,11 @@ export function attachPointerInput(canvas: HTMLCanvasElement, game: Game, letter
   };
 
   const cancel = (e: PointerEvent): void => {
-    // A cancelled pointer is released where it was last seen (a cancel event carries no place of its own).
+    // A cancelled pointer ends where it was last seen (a cancel event carries no place of its own), clicking nothing.
     const held = pressed.get(e.pointerId);
     if (held === undefined) return;
     pressed.delete(e.pointerId);
-    if (game.loadingElapsed === null && !game.stopped) game.input.push({ type: 'up', id: held.id, x: held.x, y: held.y });
+    if (game.loadingElapsed === null && !game.stopped) game.input.push({ type: 'cancel', id: held.id, x: held.x, y: held.y });
   };
 
   canvas.style.touchAction = 'none';

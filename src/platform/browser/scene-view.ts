@@ -1,5 +1,6 @@
 import { Container } from 'pixi.js';
 import type { AnyObject } from '../../engine/objects/create';
+import type { LayerDefinition } from '../../engine/objects/definitions';
 import type { Scene } from '../../engine/scene';
 import type { ObjectView, ViewContext } from './views/object-view';
 import { PictureView } from './views/picture-view';
@@ -29,6 +30,11 @@ function createView(o: AnyObject, ctx: ViewContext): ObjectView {
     case 'textField':
       return new TextFieldView(o, ctx);
   }
+}
+
+function layerIndex(layers: readonly LayerDefinition[], name: string): number {
+  for (let i = 0; i < layers.length; i++) if (layers[i]!.name === name) return i;
+  return 0;
 }
 
 /** Layer order first, then z, then creation order. */
@@ -62,15 +68,15 @@ export class SceneView {
           this.entries.set(o, entry);
         }
         entry.seen = frame;
-        const layer = Math.max(0, layers.findIndex((l) => l.name === o.layer));
+        const layer = layerIndex(layers, o.layer);
         entry.layer = layer;
         entry.view.update(layers[layer]?.visible !== false);
         ordered.push(entry);
       }
     }
-    for (const [o, entry] of this.entries) {
+    for (const entry of this.entries.values()) {
       if (entry.seen === frame) continue;
-      this.entries.delete(o);
+      this.entries.delete(entry.object);
       entry.view.destroy();
     }
     ordered.sort(drawOrder);

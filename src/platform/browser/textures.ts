@@ -3,22 +3,27 @@ import { resourceFile } from './resource-files';
 
 /**
  * Pictures by address, loaded once. A picture that failed to load stays
- * absent, so whatever shows it draws nothing.
+ * absent, so whatever shows it draws nothing. The table's pictures stay for
+ * the run; a picture from outside it (the photo picker's) is counted by the
+ * views that show it and freed when the last one lets go.
  */
 export class TextureStore {
   private readonly loaded = new Map<string, Texture>();
   private readonly loads = new Map<string, Promise<void>>();
+  private readonly users = new Map<string, number>();
 
   load(url: string): Promise<void> {
     let loading = this.loads.get(url);
     if (loading === undefined) {
       // The parser is named: object URLs from the picker have no extension to go by.
-      loading = Assets.load<Texture>({ src: url, parser: 'texture' }).then(
+      const started: Promise<void> = Assets.load<Texture>({ src: url, parser: 'texture' }).then(
         (texture) => {
-          if (texture) this.loaded.set(url, texture);
+          // A picture let go of while it loaded is not kept.
+          if (texture && this.loads.get(url) === started) this.loaded.set(url, texture);
         },
         () => undefined,
       );
+      loading = started;
       this.loads.set(url, loading);
     }
     return loading;
@@ -34,5 +39,28 @@ export class TextureStore {
   resource(name: string): Texture | undefined {
     const file = resourceFile(name);
     return file?.kind === 'image' ? this.get(file.url) : undefined;
+  }
+
+  /** A view starts showing a picture from outside the table. */
+  acquire(url: string): void {
+    this.users.set(url, (this.users.get(url) ?? 0) + 1);
+  }
+
+  /** A view stops showing it; with no view left it is freed (shown again, it loads again). */
+  release(url: string): void {
+    const left = (this.users.get(url) ?? 0) - 1;
+    if (left > 0) {
+      this.users.set(url, left);
+      return;
+    }
+    this.users.delete(url);
+    const loading = this.loads.get(url);
+    this.loads.delete(url);
+    this.loaded.delete(url);
+    void loading
+      ?.then(() => {
+        if (!this.loads.has(url)) return Assets.unload(url);
+      })
+      .catch(() => undefined);
   }
 }

@@ -34,6 +34,7 @@ export const accountScene: SceneDefinition = {
     rule(releasedNow(), pointerOver('NewText2'), when((ctx) => trophyPage(ctx) !== null)).then(
       openPage((ctx) => trophyPage(ctx) ?? ''),
     ),
-    rule(clicked('YellowJellyButton')).then(request((ctx) => onlineClient(ctx).LogOut()), popScene()),
+    // A log-in with two empty texts: logged out at once, and the service refuses it.
+    rule(clicked('YellowJellyButton')).then(request((ctx) => onlineClient(ctx).AuthenticateUser('', '')), popScene()),
   ],
 };

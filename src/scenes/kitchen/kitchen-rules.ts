@@ -1,7 +1,17 @@
 import type { Rule } from '../../engine/rules';
 import { milestoneTrophyRules } from '../../online/milestone-trophies';
+import { minigameLauncher } from '../minigames/launcher';
+import { resultsSummary } from '../minigames/results-panel';
+import { returnToKitchenReload } from '../minigames/return-to-kitchen';
+import { waysPanelLaunches } from '../minigames/ways-launches';
 import type { KitchenLevel } from './kitchen-level';
+import { aboutPanelRules } from './menus/about-panel';
 import { bottomBarButtons, gameCentreButton } from './menus/bottom-bar-buttons';
+import { settingsPanelRules } from './menus/settings-panel';
+import { sideMenuRules } from './menus/side-menu';
+import { storePanelRules } from './menus/store-panel';
+import { volumeSettingsRules } from './menus/volume-settings';
+import { waysPanelRules } from './menus/ways-panel';
 import { autosave, meatballCounter, progressLoad, saveOnLeave } from './progress-rules';
 import { reactionGroups } from './reactions/reaction-groups';
 import { kitchenSceneStart } from './scene-start';
@@ -12,9 +22,6 @@ export interface KitchenRun {
   rules: Rule[];
 }
 
-/** A group that is not part of the game yet keeps its place in the order, with no rules. */
-const notBuiltYet = (): Rule[] => [];
-
 /**
  * The kitchen's top event list, run by run. The order is the only tie-break
  * between the groups: a tool beats a touch area, a touch area beats an idle
@@ -24,25 +31,29 @@ const notBuiltYet = (): Rule[] => [];
 export function kitchenRuns(level: KitchenLevel): KitchenRun[] {
   const reactions = reactionGroups(level.number);
   const bar = bottomBarButtons();
+  const ways = waysPanelRules();
+  const launcher = minigameLauncher();
+  const launches = waysPanelLaunches();
+  const settings = settingsPanelRules(level);
   const run = (group: string, rules: Rule[]): KitchenRun => ({ group, rules });
   return [
     run('KitchenSceneStart', [kitchenSceneStart(level)]),
     run('ToolPanelTriggers', reactions.hat),
     run('ToolReactions', reactions.tools),
     run('BottomBarButtons', bar.levels),
-    run('WaysPanel', notBuiltYet()), // Meatball opens the panel, Ways_close closes it
+    run('WaysPanel', ways.openAndClose),
     run('MeatballCounter', [meatballCounter()]),
-    run('MinigameLauncher', notBuiltYet()), // Minigame, KnideGame, NewButton
+    run('MinigameLauncher', launcher.openKnifeAndClose),
     run('ToolPanelTriggers', reactions.close),
-    run('MinigameLauncher', notBuiltYet()), // StakeClicking, Flag
-    run('SideMenu', notBuiltYet()), // Menu, Close
-    run('SettingsPanel', notBuiltYet()), // Settings_btn
-    run('AboutPanel', notBuiltYet()), // About_us
+    run('MinigameLauncher', launcher.targetsAndRunner),
+    run('SideMenu', sideMenuRules()),
+    run('SettingsPanel', settings.settingsButton),
+    run('AboutPanel', aboutPanelRules()),
     run('BodyHotSpots', reactions.hotSpots),
     run('BottomBarButtons', bar.lottery),
     run('IdleActions', reactions.idle),
     run('CountdownToolLock', reactions.countdownLock),
-    run('ReturnToKitchenReload', notBuiltYet()),
+    run('ReturnToKitchenReload', returnToKitchenReload()),
     run('Autosave', [autosave()]),
     run('ProgressLoad', [progressLoad(level)]),
     run('SaveOnLeave', [saveOnLeave()]),
@@ -50,15 +61,15 @@ export function kitchenRuns(level: KitchenLevel): KitchenRun[] {
     run('BottomBarButtons', bar.photoAndClicker),
     run('GameCentreButton', gameCentreButton()),
     run('MilestoneTrophies', milestoneTrophyRules()),
-    run('ResultsSummary', notBuiltYet()), // the three kinds of result, Ok
-    run('WaysPanel', notBuiltYet()), // Promocodes_btn
-    run('WaysPanelLaunches', notBuiltYet()), // RMG_btn, CMG_btn
-    run('WaysPanel', notBuiltYet()), // lottery_btn
-    run('WaysPanelLaunches', notBuiltYet()), // KMG_btn
-    run('StorePanel', notBuiltYet()), // BuyGame_close, NewButton3, NewButton4
-    run('WaysPanel', notBuiltYet()), // clicker_btn
-    run('VolumeSettings', notBuiltYet()), // the sliders into the volumes, the music channel's volume
-    run('SettingsPanel, VolumeSettings', notBuiltYet()), // Localization_btn; a slider dragged while hidden
+    run('ResultsSummary', resultsSummary()),
+    run('WaysPanel', ways.promo),
+    run('WaysPanelLaunches', launches.runnerAndTargets),
+    run('WaysPanel', ways.lottery),
+    run('WaysPanelLaunches', launches.knife),
+    run('StorePanel', storePanelRules(level)),
+    run('WaysPanel', ways.clicker),
+    run('VolumeSettings', volumeSettingsRules()),
+    run('SettingsPanel, VolumeSettings', settings.lastRules),
   ];
 }
 

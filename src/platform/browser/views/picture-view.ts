@@ -13,6 +13,8 @@ export class PictureView implements ObjectView {
   readonly root = new Container();
   private readonly picture = new PixiSprite();
   private readonly caption: Text | null = null;
+  /** The picked picture this view holds on to, if any. */
+  private external: string | null = null;
 
   constructor(
     private readonly o: Sprite | Button,
@@ -30,7 +32,14 @@ export class PictureView implements ObjectView {
   private texture(): Texture | undefined {
     const o = this.o;
     if (o.kind === 'button') return this.ctx.textures.resource(o.state.texture);
-    return o.externalImage !== null ? this.ctx.textures.get(o.externalImage.url) : this.ctx.textures.resource(o.image);
+    const url = o.externalImage?.url ?? null;
+    if (url !== this.external) {
+      // A new pick replaces the old picture: the old one is freed once nothing shows it.
+      if (this.external !== null) this.ctx.textures.release(this.external);
+      if (url !== null) this.ctx.textures.acquire(url);
+      this.external = url;
+    }
+    return url !== null ? this.ctx.textures.get(url) : this.ctx.textures.resource(o.image);
   }
 
   update(shown: boolean): void {
@@ -51,6 +60,8 @@ export class PictureView implements ObjectView {
   }
 
   destroy(): void {
+    if (this.external !== null) this.ctx.textures.release(this.external);
+    this.external = null;
     this.root.destroy({ children: true });
   }
 }

@@ -13,7 +13,8 @@ export class SliderView implements ObjectView {
   private readonly shapes = new Graphics();
   private readonly track = new PixiSprite();
   private readonly thumb = new PixiSprite();
-  private drawn = '';
+  /** What the shapes were last drawn for (NaN: nothing yet). */
+  private readonly drawn = { w: NaN, h: NaN, t: NaN, trackPicture: false, thumbPicture: false };
 
   constructor(
     private readonly o: Slider,
@@ -37,9 +38,13 @@ export class SliderView implements ObjectView {
     const thumbPicture = fit(this.thumb, thumb === undefined ? undefined : this.ctx.textures.resource(thumb), undefined, h);
     if (thumbPicture) this.thumb.position.set(thumbX, 0);
 
-    const key = `${w},${h},${t},${trackPicture},${thumbPicture}`;
-    if (key === this.drawn) return;
-    this.drawn = key;
+    const d = this.drawn;
+    if (d.w === w && d.h === h && d.t === t && d.trackPicture === trackPicture && d.thumbPicture === thumbPicture) return;
+    d.w = w;
+    d.h = h;
+    d.t = t;
+    d.trackPicture = trackPicture;
+    d.thumbPicture = thumbPicture;
     const g = this.shapes.clear();
     if (!trackPicture) {
       const barH = Math.max(2, h / 4);
@@ -50,7 +55,8 @@ export class SliderView implements ObjectView {
   }
 
   destroy(): void {
-    this.root.destroy({ children: true });
+    // `context`: the shapes' own drawing goes too (Pixi keeps it when given options without it).
+    this.root.destroy({ children: true, context: true });
   }
 }
 

@@ -11,7 +11,8 @@ const KNOB = 0xffffff;
 export class ToggleView implements ObjectView {
   readonly root = new Container();
   private readonly shape = new Graphics();
-  private drawn = '';
+  /** What the shape was last drawn for (NaN: nothing yet). */
+  private readonly drawn = { w: NaN, h: NaN, on: false };
 
   constructor(private readonly o: ToggleSwitch) {
     this.root.addChild(this.shape);
@@ -23,9 +24,11 @@ export class ToggleView implements ObjectView {
     if (!this.root.visible) return;
     const w = o.width;
     const h = o.height;
-    const key = `${w},${h},${o.on}`;
-    if (key === this.drawn) return;
-    this.drawn = key;
+    const d = this.drawn;
+    if (d.w === w && d.h === h && d.on === o.on) return;
+    d.w = w;
+    d.h = h;
+    d.on = o.on;
     const r = h / 2;
     const knob = Math.max(1, r - Math.max(2, h / 10));
     this.shape
@@ -37,6 +40,7 @@ export class ToggleView implements ObjectView {
   }
 
   destroy(): void {
-    this.root.destroy({ children: true });
+    // Pixi keeps a graphic's own drawing alive when destroy is given options without `context`.
+    this.root.destroy({ children: true, context: true });
   }
 }

@@ -1,0 +1,53 @@
+import type { ButtonDefinition, InstanceDefinition, ObjectDefinition, TextStyle } from '../../engine/objects/definitions';
+import { screenBackdrop } from './account';
+import { button, harabara, picture, text } from './definition-parts';
+
+const INK = { r: 40, g: 24, b: 16 };
+const caption: TextStyle = { font: harabara, characterSize: 44, color: INK, textAlignment: 'center' };
+/** Typed text and the language names may hold any letter, so they use the default font. */
+const anyLetter: TextStyle = { font: '', characterSize: 40, color: INK, textAlignment: 'center' };
+
+const captioned = (name: string, texture: string, label: string, style: TextStyle = caption): ButtonDefinition => ({
+  ...button(name, texture),
+  label: { ...style, text: label },
+});
+
+const back = button('NewButton', 'btn_back.png');
+const jelly = 'btn_yellow_jelly.png';
+
+/** The code is never shown here: the field holds only what the player types. */
+export const promoDefinitions: ObjectDefinition[] = [
+  ...screenBackdrop,
+  picture('NewSprite', 'promo_ticket.png'),
+  text('NewText', 'Enter a promo code', caption),
+  { kind: 'textField', name: 'NewTextInput', placeholder: 'Promo code', maxLength: 32, style: anyLetter },
+  back,
+];
+
+export const localizationDefinitions: ObjectDefinition[] = [
+  ...screenBackdrop,
+  picture('NewSprite', 'language_globe.png'),
+  text('NewText2', 'Language', caption),
+  captioned('YellowJellyButton2', jelly, 'English', anyLetter),
+  captioned('YellowJellyButton3', jelly, 'Русский', anyLetter),
+  captioned('YellowJellyButton', jelly, 'Exit game'),
+  back,
+];
+
+/** No key picture exists; the ticket of the promo screen stands in. */
+export const keyDefinitions: ObjectDefinition[] = [
+  ...screenBackdrop,
+  picture('NewSprite', 'promo_ticket.png'),
+  text('NewText2', 'Enter your key', caption),
+  text('NewText3', 'Type it in below', { ...anyLetter, characterSize: 30 }),
+  { kind: 'textField', name: 'NewTextInput', placeholder: 'Key', maxLength: 32, style: anyLetter },
+  back,
+];
+
+/** Where every side screen has its backdrop, its picture and its back button, as the log-in screens do. */
+export const sideScreenFrame: InstanceDefinition[] = [
+  { name: 'Background', x: 0, y: 0, width: 768, height: 1280, z: -2 },
+  { name: 'Panel', x: 44, y: 100, width: 680, height: 1000, z: -1 },
+  { name: 'NewSprite', x: 264, y: 170, width: 240, height: 240 },
+  { name: 'NewButton', x: 24, y: 24, width: 120, height: 120 },
+];

@@ -1,0 +1,31 @@
+import { popScene, setVar, stopGame, variable, writeStore } from '../../engine/actions';
+import { clicked } from '../../engine/conditions';
+import { rule } from '../../engine/rules';
+import type { SceneDefinition } from '../../engine/scene';
+import { localizationDefinitions, sideScreenFrame } from '../../project/objects/side-screens';
+import { BALANCE } from '../../state/progress';
+
+/**
+ * The language screen. The choice lasts for the run and nothing reads it yet.
+ * Its exit ends the app at once; the kitchen below is paused and would not
+ * save again, so the balance is written first.
+ */
+export const localizationScene: SceneDefinition = {
+  name: 'Localization',
+  layers: [{ name: '' }],
+  objects: localizationDefinitions,
+  instances: [
+    ...sideScreenFrame,
+    { name: 'NewText2', x: 84, y: 450, width: 600, height: 60 },
+    { name: 'YellowJellyButton2', x: 204, y: 560, width: 360, height: 120 },
+    { name: 'YellowJellyButton3', x: 204, y: 710, width: 360, height: 120 },
+    { name: 'YellowJellyButton', x: 204, y: 900, width: 360, height: 120 },
+  ],
+  variables: {},
+  rules: () => [
+    rule(clicked('NewButton')).then(popScene()),
+    rule(clicked('YellowJellyButton')).then(writeStore(BALANCE.store, BALANCE.key, variable(BALANCE.variable)), stopGame()),
+    rule(clicked('YellowJellyButton3')).then(setVar('Language', 3)),
+    rule(clicked('YellowJellyButton2')).then(setVar('Language', 2)),
+  ],
+};

@@ -1,0 +1,43 @@
+import { addVar, popScene, setVar, variable, writeStore } from '../../engine/actions';
+import { clicked, varIs, when } from '../../engine/conditions';
+import { rule } from '../../engine/rules';
+import type { SceneDefinition } from '../../engine/scene';
+import { onlineSettings } from '../../online/access';
+import { matchesRedeemCode } from '../../online/settings';
+import { promoDefinitions, sideScreenFrame } from '../../project/objects/side-screens';
+import { BALANCE } from '../../state/progress';
+
+const REWARD = 30000;
+
+/** The typed text is the code, whole and case for case (never while the code setting is malformed). */
+const codeTyped = when((ctx) =>
+  ctx.objects('NewTextInput').some((o) => o.kind === 'textField' && matchesRedeemCode(onlineSettings(ctx), o.text)),
+);
+
+/**
+ * The promo code screen. There is no submit button: the code is accepted on
+ * the frame the field first holds it, once for good. The reward is stored
+ * together with the mark that the code is used, so ending the app right after
+ * cannot keep the one without the other.
+ */
+export const promoScene: SceneDefinition = {
+  name: 'Promo',
+  layers: [{ name: '' }],
+  objects: promoDefinitions,
+  instances: [
+    ...sideScreenFrame,
+    { name: 'NewText', x: 84, y: 520, width: 600, height: 60 },
+    { name: 'NewTextInput', x: 134, y: 640, width: 500, height: 80 },
+  ],
+  variables: {},
+  rules: () => [
+    rule(codeTyped, varIs('PromoUsed', 0)).then(
+      popScene(),
+      addVar(BALANCE.variable, REWARD),
+      writeStore(BALANCE.store, BALANCE.key, variable(BALANCE.variable)),
+      setVar('PromoUsed', 1),
+      writeStore('Game', 'Use', () => 1),
+    ),
+    rule(clicked('NewButton')).then(popScene()),
+  ],
+};

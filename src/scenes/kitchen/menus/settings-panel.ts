@@ -1,0 +1,43 @@
+import { hide, playSound, pushScene, show, variable } from '../../../engine/actions';
+import { clicked, visible } from '../../../engine/conditions';
+import { rule, type Rule } from '../../../engine/rules';
+import { aboutPanel, languageButton, settingsBackdrop, volumeSliders } from '../kitchen-inventory';
+import type { KitchenLevel } from '../kitchen-level';
+import type { LevelNumber } from '../reactions/reaction-groups';
+import { hiddenSliderRules } from './volume-settings';
+
+/** Shown and hidden together: the panel is open while they are visible. */
+export const settingsPanelObjects = [settingsBackdrop, volumeSliders.sound, volumeSliders.music, languageButton] as const;
+
+export interface SettingsPanelRules {
+  /** `Settings_btn`, right after the side menu. */
+  settingsButton: Rule[];
+  /** The language button and the two hidden-slider rules, the kitchen's last rules, in the level's order. */
+  lastRules: Rule[];
+}
+
+/**
+ * Where the language button stands among the last rules. It is visible
+ * exactly while the sliders are, so it never fires with a hidden-slider rule
+ * and the order changes nothing; it is kept as each level lists it.
+ */
+const languageButtonFirst: Record<LevelNumber, boolean> = { 1: true, 2: false, 3: false, 4: false };
+
+/** The settings panel opens at once over whatever is shown and closes the about panel. */
+export function settingsPanelRules(level: KitchenLevel): SettingsPanelRules {
+  const settingsButton = rule(clicked('Settings_btn')).then(
+    playSound('sounds2\\button.ogg', variable('SoundVolume')),
+    show(settingsBackdrop),
+    show(volumeSliders.sound),
+    show(volumeSliders.music),
+    ...aboutPanel.map((n) => hide(n)),
+    show(languageButton),
+  );
+  // A hidden button still reports taps; only the shown one opens the language screen.
+  const language = rule(clicked(languageButton), visible(languageButton)).then(pushScene('Localization'));
+  const sliders = hiddenSliderRules();
+  return {
+    settingsButton: [settingsButton],
+    lastRules: languageButtonFirst[level.number] ? [language, ...sliders] : [...sliders, language],
+  };
+}

@@ -1,0 +1,44 @@
+import { addVar, hide, popScene, setObjectText, setVar, tweenAngle, variable, wait } from '../../../engine/actions';
+import { clicked, sceneStart, varCompare, varIs, when } from '../../../engine/conditions';
+import { rule, type Action, type Condition, type Rule } from '../../../engine/rules';
+import { decimalText } from '../../../state/decimal-text';
+
+export const WHEEL = 'NewSprite2';
+export const SPIN_AREA = 'NewButton2';
+export const CASH_OUT = 'NewButton';
+export const POT_TEXT = 'NewText';
+
+export const SPIN_COST = 10;
+export const SPIN_SECONDS = 3;
+
+/** The wheel's stopping angles, in the order their rules stand, and what each does to the pot. */
+export const outcomes: readonly { angle: number; pot: Action }[] = [
+  { angle: 329, pot: addVar('Pot', 50) },
+  { angle: 270, pot: addVar('Pot', 500) },
+  { angle: 299, pot: addVar('Pot', 200) },
+  { angle: 180, pot: setVar('Pot', 0) },
+];
+const stoppingAngles = outcomes.map((o) => o.angle);
+
+/** A tween ends exactly on its target, so the wheel is compared exactly. */
+const wheelStandsOn = (angle: number): Condition => when((ctx) => ctx.objects(WHEEL).some((o) => o.angle === angle));
+
+/**
+ * The wheel's rules. A spin is paid for when it lands, three seconds after the
+ * tap, and the balance is only tested at the tap. Leaving takes the pot; the
+ * kitchen below stores the balance.
+ */
+export function casinoRules(): Rule[] {
+  return [
+    rule(sceneStart()).then(hide(SPIN_AREA)),
+    rule().then(setObjectText(POT_TEXT, (ctx) => decimalText(ctx.num('Pot')))),
+    rule(clicked(CASH_OUT)).then(addVar('Meatballs', variable('Pot')), popScene()),
+    rule(clicked(SPIN_AREA), varCompare('Meatballs', '>=', SPIN_COST)).then(
+      tweenAngle(WHEEL, (ctx) => ctx.game.random.pick(stoppingAngles)!, SPIN_SECONDS, 'linear'),
+      wait(SPIN_SECONDS),
+      setVar('ResultPending', 1),
+      addVar('Meatballs', -SPIN_COST),
+    ),
+    ...outcomes.map((o) => rule(wheelStandsOn(o.angle), varIs('ResultPending', 1)).then(o.pot, setVar('ResultPending', 0))),
+  ];
+}

@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { kitchenSceneNames } from '../../src/scenes/kitchen/kitchen-level';
+import { KITCHEN_MUSIC } from '../../src/scenes/kitchen/scene-start';
+import type { HeadlessGame } from '../harness';
+import { freshMenuKitchen, menuKitchen } from './menus-kitchen';
+import { effects, tap } from './reactions-kitchen';
+
+const musicChannel = (g: HeadlessGame) => g.audio.channelVolumes.get('music:0');
+const sliderValue = (g: HeadlessGame, name: string) => g.objects(name)[0]!.value;
+
+/** Presses on the slider at `from` (0 to 1 along it), drags to `to` and, unless `hold`, lets go; one frame each. */
+function drag(g: HeadlessGame, name: string, from: number, to: number, hold = false): void {
+  const s = g.object(name);
+  const at = (f: number) => s.x + s.width * f;
+  const y = s.centerY();
+  g.press(7, at(from), y);
+  g.step();
+  g.move(7, at(to), y);
+  g.step();
+  if (hold) return;
+  g.release(7, at(to), y);
+  g.step();
+}
+
+/** A kitchen whose run has brought both volumes to 40. */
+function at40(scene: (typeof kitchenSceneNames)[number]): HeadlessGame {
+  const g = freshMenuKitchen(scene);
+  g.setVariable('MusicVolume', 40);
+  g.setVariable('SoundVolume', 40);
+  g.step();
+  return g;
+}
+
+function openSettings(g: HeadlessGame): void {
+  tap(g, 'Menu');
+  g.advance(0.2);
+  tap(g, 'Settings_btn');
+}
+
+describe.each(kitchenSceneNames)('the volumes in %s', (scene) => {
+  it('come from the shown sliders every frame, the kitchen music following at once', () => {
+    const g = at40(scene);
+    expect([g.variable('MusicVolume'), g.variable('SoundVolume'), musicChannel(g)]).toEqual([40, 40, 40]);
+    openSettings(g);
+    drag(g, 'MusicSlider', 0.4, 0);
+    expect([g.variable('MusicVolume'), musicChannel(g), g.variable('SoundVolume')]).toEqual([0, 0, 40]);
+    drag(g, 'SoundSlider', 0.4, 1);
+    expect(g.variable('SoundVolume')).toBe(100);
+  });
+
+  it.each([
+    ['MusicSlider', 'MusicVolume', 'SoundVolume'],
+    ['SoundSlider', 'SoundVolume', 'MusicVolume'],
+  ])('go to 100 when the hidden %s is dragged, whatever the drag, the other volume untouched', (slider, volume, other) => {
+    const g = at40(scene);
+    drag(g, slider, 0.3, 0.1, true);
+    expect([g.variable(volume), sliderValue(g, slider)]).toEqual([100, 100]);
+    g.release(7, 0, 0);
+    g.step();
+    g.advance(1);
+    expect([g.variable(volume), sliderValue(g, slider), g.variable(other)]).toEqual([100, 100, 40]);
+    openSettings(g);
+    expect(sliderValue(g, slider)).toBe(100);
+  });
+});
+
+describe('the volumes', () => {
+  it('play interface sounds at the sound volume and the steak at full volume', () => {
+    const g = at40('1level');
+    openSettings(g);
+    drag(g, 'SoundSlider', 0.4, 0);
+    tap(g, 'About_us');
+    tap(g, 'Punch');
+    const heard = effects(g).map((s) => [s.name, s.volume]);
+    expect(heard.slice(-2)).toEqual([
+      ['sounds2\\button.ogg', 0],
+      ['sounds2\\punch_center.ogg', 100],
+    ]);
+  });
+
+  it('pass to the next kitchen: its sliders start at them and its music plays at the music volume', () => {
+    const g = at40('2level');
+    openSettings(g);
+    drag(g, 'MusicSlider', 0.4, 0.25);
+    g.game.requestChange({ kind: 'replace', scene: '3level' });
+    g.step();
+    g.step();
+    const music = g.sounds().filter((s) => s.name === KITCHEN_MUSIC);
+    expect(music.at(-1)!.volume).toBe(25);
+    expect([sliderValue(g, 'MusicSlider'), sliderValue(g, 'SoundSlider'), musicChannel(g)]).toEqual([25, 40, 25]);
+  });
+
+  it('copy the first of two sliders, and a drag while hidden sets only the slider dragged', () => {
+    const g = at40('4level');
+    const second = g.game.top!.create('MusicSlider', 260, 1000, 'Panels')!;
+    second.width = 340;
+    second.visible = false;
+    if (second.kind === 'slider') second.value = 10;
+    g.step();
+    expect(g.variable('MusicVolume')).toBe(40);
+    drag(g, 'MusicSlider', 0.5, 0.5);
+    expect(g.objects('MusicSlider').map((s) => s.value)).toEqual([100, 10]);
+  });
+
+  it('stand at 0 in a kitchen that has lost a slider', () => {
+    const g = menuKitchen('1level');
+    g.game.top!.markDeleted(g.object('SoundSlider'));
+    g.step();
+    g.step();
+    expect([g.variable('SoundVolume'), g.variable('MusicVolume')]).toEqual([0, 100]);
+  });
+});

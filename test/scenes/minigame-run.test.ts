@@ -1,0 +1,276 @@
+import { describe, expect, it } from 'vitest';
+import type { AnyObject } from '../../src/engine/objects/create';
+import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../harness';
+import { FRAME, now, runUntil } from './reactions-kitchen';
+
+const OBSTACLES = ['NewSprite2', 'Newsprite4', 'Newsprite5', 'Newsprite6', 'Newsprite7', 'Newsprite9'];
+
+/** The runner alone, past its first frame. */
+function runner(options: Omit<HeadlessOptions, 'scene'> = {}): HeadlessGame {
+  const g = createHeadlessGame({ seed: 4, ...options, scene: 'Run' });
+  g.step();
+  return g;
+}
+
+const steak = (g: HeadlessGame) => g.object('NewSprite');
+const animation = (g: HeadlessGame) => g.objects('NewSprite')[0]!.animation;
+
+/** Puts an object into the run now, placed against the runner: overlapping it, or touching its right edge only. */
+function against(g: HeadlessGame, name: string, contact: 'overlap' | 'edge'): AnyObject {
+  const r = steak(g);
+  // The world scrolls it 7 down before the crash tests see it: still level with the runner.
+  return g.game.top!.create(name, contact === 'edge' ? r.x + r.width : r.x + 20, r.y + 10)!;
+}
+
+const hold = (g: HeadlessGame, button: string, pointer: number) => {
+  const b = g.object(button);
+  g.press(pointer, b.centerX(), b.centerY());
+};
+
+/** Runs frames until the run has handed over; the kitchen after it has not run a frame yet. */
+function untilReplaced(g: HeadlessGame): void {
+  for (let i = 0; i < 600 && g.scene() === 'Run'; i++) g.step();
+  expect(g.sceneStack()).toEqual(['1level']);
+}
+
+const shownFrame = (g: HeadlessGame): number => {
+  const s = steak(g);
+  return s.kind === 'sprite' ? s.frame : -1;
+};
+
+const pause = (g: HeadlessGame) => g.tap('NewButton4');
+const resume = (g: HeadlessGame) => g.tap('YellowJellyButton');
+
+describe('the runner: running', () => {
+  it.each([1 / 60, 1 / 30])('scrolls the world and steers by fixed amounts a frame (frame %f s)', (dt) => {
+    const g = runner();
+    const obstacle = g.game.top!.create('Newsprite6', 0, -575)!;
+    const hammer = g.game.top!.create('NewSprite3', 398, -301)!;
+    const x = steak(g).x;
+    hold(g, 'NewButton', 1);
+    g.step(10, dt);
+    expect([obstacle.y, hammer.y, hammer.layer, steak(g).x]).toEqual([-575 + 70, -301 + 50, 'hammer', x - 70]);
+    hold(g, 'NewButton2', 2);
+    g.step(10, dt);
+    expect(steak(g).x).toBe(x - 70);
+  });
+
+  it('keeps the runner inside the game area', () => {
+    const g = runner();
+    hold(g, 'NewButton2', 1);
+    g.advance(3);
+    expect(steak(g).x + steak(g).width).toBe(768);
+  });
+
+  it('spawns on its timers and makes a plank every 2 s, 1163 wide, under the runner', () => {
+    const g = runner({ seed: 9 });
+    // Keep clear of whatever comes, so the run goes on.
+    for (const o of g.game.top!.instances('NewSprite')) o.y = 5000;
+    runUntil(g, 2);
+    expect(g.objects('Wood').map(({ x, y, width, layer }) => ({ x, y, width, layer }))).toEqual([{ x: 0, y: -1168, width: 1163, layer: 'Layer' }]);
+    runUntil(g, 40);
+    expect(g.objects('Wood').every((w) => w.width === 1163 && w.layer === 'Layer' && (w.y + 1168) % 7 === 0)).toBe(true);
+    const spawned = OBSTACLES.flatMap((n) => g.objects(n));
+    expect(new Set(OBSTACLES.filter((n) => g.objects(n).length > 0)).size).toBeGreaterThanOrEqual(3);
+    expect(spawned.every((o) => o.x >= 0 && o.x <= 561 && (o.y + 575) % 7 === 0)).toBe(true);
+  });
+
+  it('plays a footstep every 0.3 s while walking, the second 0.1 s after the first', () => {
+    const g = runner();
+    g.setVariable('SoundVolume', 30);
+    runUntil(g, 1);
+    const steps = g.sounds().filter((s) => s.name.startsWith('sounds2\\running_steak_step'));
+    expect(steps.map((s) => [s.name.slice(-5), s.volume])).toEqual([
+      ['0.ogg', 30],
+      ['1.ogg', 30],
+      ['0.ogg', 30],
+      ['1.ogg', 30],
+      ['0.ogg', 30],
+      ['1.ogg', 30],
+    ]);
+    expect(steps[1]!.at - steps[0]!.at).toBeCloseTo(0.1, 6);
+  });
+});
+
+describe('the runner: crashes and meatballs', () => {
+  it.each(OBSTACLES.map((name) => [name, name === 'Newsprite5']))('%s touching along an edge only: crash %s', (name, crashes) => {
+    const g = runner();
+    against(g, name, 'edge');
+    g.step();
+    expect(animation(g)).toBe(crashes ? 'Front' : 'Walk');
+  });
+
+  it('ends the run one second after the first crash: the world stops and a new first level takes over', () => {
+    const g = runner();
+    g.setVariable('KitchenBusy', 1);
+    g.step();
+    expect(g.variable('KitchenBusy')).toBe(1); // freed on the first frame only
+    const a = against(g, 'Newsprite4', 'overlap');
+    against(g, 'Newsprite7', 'overlap');
+    g.step();
+    const crashedAt = now(g);
+    expect(animation(g)).toBe('Front');
+    const y = a.y;
+    hold(g, 'NewButton', 1);
+    g.step(10);
+    expect([a.y, steak(g).x]).toEqual([y, 299]);
+    runUntil(g, crashedAt + 1 - FRAME);
+    expect(g.sceneStack()).toEqual(['Run']);
+    g.step();
+    expect(g.sceneStack()).toEqual(['1level']);
+    // The time point at 1 s came between the crash and the end.
+    expect([g.variable('MinigameKind'), g.variable('MinigameMisses'), g.variable('MinigameResult')]).toEqual([2, 5, 5]);
+  });
+
+  it('picks up every meatball it touches, edges too, for 100 once a frame, also while jumping or crashing', () => {
+    const g = runner();
+    against(g, 'Newsprite8', 'overlap');
+    against(g, 'Newsprite8', 'edge');
+    g.step();
+    expect([g.variable('MinigameHits'), g.objects('Newsprite8').length]).toEqual([100, 0]);
+    g.tap('NewButton3');
+    against(g, 'Newsprite8', 'overlap');
+    g.step();
+    expect([animation(g), g.variable('MinigameHits')]).toEqual(['Jump', 200]);
+    g.advance(0.3);
+    expect(animation(g)).toBe('Walk');
+    against(g, 'Newsprite8', 'overlap');
+    against(g, 'Newsprite4', 'overlap');
+    g.step();
+    expect([animation(g), g.variable('MinigameHits')]).toEqual(['Front', 300]);
+  });
+
+  it('jumps for 0.3 s over an obstacle, and crashes if still on it when the jump ends', () => {
+    const g = runner();
+    g.setVariable('SoundVolume', 60);
+    g.tap('NewButton3');
+    expect(animation(g)).toBe('Jump');
+    const obstacle = against(g, 'NewSprite2', 'overlap');
+    g.tap('NewButton3');
+    runUntil(g, now(g) + 0.3 - 2 * FRAME);
+    expect(animation(g)).toBe('Jump');
+    obstacle.y = steak(g).y;
+    g.step(2);
+    expect(animation(g)).toBe('Front');
+    expect(g.sounds().filter((s) => s.name === 'sounds2\\running_steak_jump.ogg').map((s) => s.volume)).toEqual([60]);
+  });
+
+  it('lets a crash beat a jump clicked on the same frame', () => {
+    const g = runner();
+    against(g, 'Newsprite9', 'overlap');
+    g.tap('NewButton3');
+    g.advance(0.5);
+    expect(animation(g)).toBe('Front');
+  });
+});
+
+describe('the runner: pausing', () => {
+  it('stops play, the time points and the save while paused; only the planks go on, piling up at their spawn point', () => {
+    const g = runner({ seed: 21 });
+    for (const o of g.game.top!.instances('NewSprite')) o.y = 5000;
+    g.setVariable('Meatballs', 77);
+    runUntil(g, 1);
+    expect([g.variable('MinigameMisses'), g.stores().Game?.Meatballs]).toEqual([5, 77]);
+    pause(g);
+    expect(g.objects('YellowJellyButton')[0]!.visible).toBe(true);
+    const before = g.game.top!.objects.length;
+    const planks = g.objects('Wood').length;
+    g.setVariable('Meatballs', 78);
+    g.advance(10);
+    expect([g.variable('MinigameMisses'), g.stores().Game?.Meatballs]).toEqual([5, 77]);
+    expect(g.game.top!.objects.length - before).toBe(g.objects('Wood').length - planks);
+    expect(g.objects('Wood').filter((w) => w.y === -1168).length).toBeGreaterThanOrEqual(5);
+    resume(g);
+    expect(g.objects('YellowJellyButton')[0]!.visible).toBe(false);
+    g.advance(1.1);
+    expect(g.variable('MinigameMisses')).toBe(10);
+    expect(g.stores().Game?.Meatballs).toBe(78);
+    expect(g.objects('Wood').filter((w) => w.y === -1168)).toEqual([]);
+  });
+
+  it('freezes the runner\'s steps, and ignores resume while running and pause while paused', () => {
+    const g = runner();
+    resume(g);
+    expect(g.variable('Paused')).toBe(0);
+    pause(g);
+    const frame = shownFrame(g);
+    g.advance(1);
+    pause(g);
+    expect([g.variable('Paused'), shownFrame(g)]).toEqual([1, frame]);
+    const x = steak(g).x;
+    hold(g, 'NewButton2', 1);
+    g.step(10);
+    expect(steak(g).x).toBe(x);
+  });
+
+  it('jumps while paused without the jump sound, then or after resuming', () => {
+    const g = runner();
+    pause(g);
+    g.tap('NewButton3');
+    expect(animation(g)).toBe('Jump');
+    g.advance(0.3);
+    expect(animation(g)).toBe('Walk');
+    resume(g);
+    g.advance(0.5);
+    expect(g.sounds().filter((s) => s.name === 'sounds2\\running_steak_jump.ogg')).toEqual([]);
+  });
+
+  it('still ends a second after a crash when paused after it, with the result set', () => {
+    const g = runner();
+    against(g, 'Newsprite4', 'overlap');
+    g.step();
+    const crashedAt = now(g);
+    pause(g);
+    untilReplaced(g);
+    expect(g.game.clock).toBeCloseTo(crashedAt + 1 + FRAME, 6);
+    expect([g.variable('MinigameKind'), g.variable('MinigameResult')]).toEqual([2, g.variable('MinigameMisses')]);
+  });
+});
+
+describe('the runner: the result', () => {
+  /** Crashes at once, sets the tallies just before the end, and lets the run end. */
+  function finish(hits: number, misses: number, result: number): HeadlessGame {
+    const g = runner();
+    g.setVariable('MinigameResult', result);
+    // Crashing at 0.5 s keeps the time points (at 1 s, 2 s) out of the last frames.
+    runUntil(g, 0.5);
+    against(g, 'Newsprite4', 'overlap');
+    g.step();
+    runUntil(g, now(g) + 1 - 2 * FRAME);
+    g.setVariable('MinigameHits', hits);
+    g.setVariable('MinigameMisses', misses);
+    untilReplaced(g);
+    return g;
+  }
+
+  it.each([
+    [100, 35, 135],
+    [0, 40, 40],
+    [35, 100, 135],
+    [0, 0, 0],
+    [100, 100, 200],
+  ])('hits %i and time %i earn %i', (hits, misses, result) => {
+    const g = finish(hits, misses, -999);
+    expect([g.variable('MinigameKind'), g.variable('MinigameResult'), g.variable('MinigameHits'), g.variable('MinigameMisses')]).toEqual([2, result, hits, misses]);
+  });
+
+  it('counts on from tallies left by an earlier game and includes the time points of its last second', () => {
+    const g = runner();
+    g.setVariable('MinigameHits', 300);
+    g.setVariable('MinigameMisses', 20);
+    runUntil(g, 0.5);
+    against(g, 'Newsprite4', 'overlap');
+    g.step();
+    untilReplaced(g);
+    // Time points at 1 s (before the crash step at about 1.5 s).
+    expect([g.variable('MinigameMisses'), g.variable('MinigameResult')]).toEqual([25, 325]);
+  });
+
+  it('saves the balance once a second and starts its music once, for the kitchen to replace', () => {
+    const g = runner();
+    g.setVariable('Meatballs', 42);
+    runUntil(g, 1);
+    expect(g.stores().Game?.Meatballs).toBe(42);
+    expect(g.sounds().filter((s) => s.music)).toMatchObject([{ name: 'sounds2\\running_bg_music.ogg', loop: false, channel: 0, volume: 100 }]);
+  });
+});

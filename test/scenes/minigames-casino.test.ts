@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { outcomes } from '../../src/scenes/minigames/casino/casino-rules';
+import { createHeadlessGame, type HeadlessGame } from '../harness';
+import { kitchen, now, runUntil, tap } from './reactions-kitchen';
+
+/** The wheel on its own, past its first frame. */
+function casino(meatballs: number, seed = 1): HeadlessGame {
+  const g = createHeadlessGame({ scene: 'Casino', seed });
+  g.setVariable('Meatballs', meatballs);
+  g.step();
+  return g;
+}
+
+const spin = (g: HeadlessGame) => tap(g, 'NewButton2');
+const wheel = (g: HeadlessGame) => g.objects('NewSprite2')[0]!.angle;
+const potChange: Record<number, (pot: number) => number> = { 329: (p) => p + 50, 270: (p) => p + 500, 299: (p) => p + 200, 180: () => 0 };
+
+describe('the prize wheel', () => {
+  it('starts with an empty pot, shown, and the spin area hidden but live', () => {
+    const g = casino(100);
+    expect([g.variable('Pot'), g.objects('NewText')[0]!.text, g.objects('NewButton2')[0]!.visible]).toEqual([0, '0', false]);
+    spin(g);
+    g.advance(0.5);
+    expect(wheel(g)).not.toBe(0);
+  });
+
+  it('tests the balance at the tap and charges 10 three seconds later, when the wheel has landed', () => {
+    const g = casino(100);
+    spin(g);
+    const t = now(g);
+    runUntil(g, t + 3 - 1 / 60);
+    expect(g.variable('Meatballs')).toBe(100);
+    runUntil(g, t + 3);
+    expect(g.variable('Meatballs')).toBe(90);
+    expect(outcomes.map((o) => o.angle)).toContain(wheel(g));
+  });
+
+  it('does not turn for a balance below 10', () => {
+    const g = casino(9);
+    spin(g);
+    g.advance(4);
+    expect([wheel(g), g.variable('Meatballs'), g.variable('Pot')]).toEqual([0, 9, 0]);
+  });
+
+  it('accepts every tap before the charges land, so 10 meatballs can pay for two spins', () => {
+    const g = casino(10);
+    spin(g);
+    spin(g);
+    g.advance(4);
+    expect(g.variable('Meatballs')).toBe(-10);
+  });
+
+  it('pays by the angle it stops on, each of the four over a few spins', () => {
+    const seen = new Set<number>();
+    for (let seed = 1; seed <= 40; seed++) {
+      const g = casino(1000, seed);
+      for (let i = 0; i < 3; i++) {
+        const pot = g.variable('Pot') as number;
+        spin(g);
+        g.advance(3.1);
+        const angle = wheel(g);
+        seen.add(angle);
+        expect(g.variable('Pot'), `stopped on ${angle}`).toBe(potChange[angle]!(pot));
+        expect(g.variable('ResultPending')).toBe(0);
+        g.step();
+        expect(g.objects('NewText')[0]!.text).toBe(String(g.variable('Pot')));
+      }
+    }
+    expect([...seen].sort()).toEqual(['180', '270', '299', '329'].map(Number).sort());
+  });
+
+  it('pays again when a spin picks the angle the wheel already stands on', () => {
+    for (let seed = 1; seed < 100; seed++) {
+      const g = casino(1000, seed);
+      spin(g);
+      g.advance(3.1);
+      const first = wheel(g);
+      const pot = g.variable('Pot') as number;
+      spin(g);
+      g.advance(0.5);
+      // Only a pick equal to where the wheel stands leaves it still.
+      if (first === 180 || wheel(g) !== first) continue;
+      g.advance(3);
+      expect([g.variable('Pot'), g.variable('Meatballs')]).toEqual([potChange[first]!(pot), 980]);
+      return;
+    }
+    throw new Error('no seed picks the same angle twice running');
+  });
+});
+
+describe('cashing out', () => {
+  const overKitchen = () => {
+    const g = kitchen(1, { stores: { Game: { Meatballs: 100 } } });
+    tap(g, 'Lottery');
+    expect(g.sceneStack()).toEqual(['1level', 'Casino']);
+    g.step();
+    return g;
+  };
+
+  it('adds the pot to the balance and pops back to the kitchen, writing no store', () => {
+    const g = overKitchen();
+    const stores = g.stores();
+    g.setVariable('Pot', 700);
+    spin(g);
+    g.advance(3.1);
+    const pot = g.variable('Pot') as number;
+    tap(g, 'NewButton');
+    expect(g.stores()).toEqual(stores);
+    expect(g.sceneStack()).toEqual(['1level']);
+    expect(g.variable('Meatballs')).toBe(90 + pot);
+  });
+
+  it('before a spin has landed takes the pot as it stands, and that spin is never charged', () => {
+    const g = overKitchen();
+    g.setVariable('Pot', 200);
+    spin(g);
+    g.advance(1);
+    tap(g, 'NewButton');
+    g.advance(4);
+    expect(g.variable('Meatballs')).toBe(300);
+  });
+});
