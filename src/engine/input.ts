@@ -39,6 +39,8 @@ export class Input {
   pressed = false;
   /** A pointer was released since the last frame. */
   released = false;
+  /** Objects carried by a pointer (the "Draggable" behaviour), with where the pointer took hold. */
+  private readonly drags = new Map<number, { o: AnyObject; dx: number; dy: number }>();
   /** Objects a press began on since the last frame. */
   readonly touchStarts = new Set<GameObject>();
 
@@ -77,6 +79,7 @@ export class Input {
   reset(objects: readonly AnyObject[]): void {
     this.clearFlags();
     this.pointers.clear();
+    this.drags.clear();
     this.queue.length = 0;
     this.touchStarts.clear();
     for (const o of objects) {
@@ -101,6 +104,30 @@ export class Input {
     this.flagged.length = 0;
   }
 
+  /**
+   * A press on a shown draggable object takes hold of the topmost one under it
+   * (highest z, then the newest); the object then follows that pointer until it
+   * lifts. Clicks and the other tests see the press as usual.
+   */
+  private drag(e: PointerEvent, ends: boolean, objects: readonly AnyObject[]): void {
+    if (e.type === 'down') {
+      let top: AnyObject | undefined;
+      for (const o of objects) {
+        if (o.deleted || !o.visible || !o.definition.behaviors?.includes('Draggable') || !isOver(o, e.x, e.y)) continue;
+        if (top === undefined || o.z >= top.z) top = o;
+      }
+      if (top !== undefined) this.drags.set(e.id, { o: top, dx: e.x - top.x, dy: e.y - top.y });
+      return;
+    }
+    const held = this.drags.get(e.id);
+    if (held === undefined) return;
+    if (!held.o.deleted) {
+      held.o.x = e.x - held.dx;
+      held.o.y = e.y - held.dy;
+    }
+    if (ends) this.drags.delete(e.id);
+  }
+
   private flag(o: AnyObject): void {
     this.flagged.push(o);
   }
@@ -123,6 +150,7 @@ export class Input {
       p.down = false;
       if (e.type === 'up') this.released = true;
     }
+    this.drag(e, ends, objects);
     for (const o of objects) {
       if (o.deleted) continue;
       const over = isOver(o, e.x, e.y);

@@ -17,8 +17,10 @@ describe('logging in in Chromium', () => {
   it('logs in through Auth against the service, greets the player and keeps the log-in', async () => {
     game = await openGame({ settings: { ...settings, ServiceApiAddress: fake.url } });
     await game.waitForTop('1level', 20_000);
-    // The side menu that holds the account button is not part of this build yet: open Auth as it would.
-    await game.page.evaluate(() => (window as unknown as { __game: { requestChange(c: object): void } }).__game.requestChange({ kind: 'push', scene: 'Auth' }));
+    await game.page.waitForTimeout(300);
+    await game.tap('Menu');
+    await game.page.waitForTimeout(400);
+    await game.tap('Gamecenter');
     await game.waitForTop('Auth');
     await game.page.waitForTimeout(300);
     const inputs = game.page.locator('input');

@@ -254,3 +254,29 @@ describe('image picker', () => {
     expect(photo.kind === 'sprite' && photo.externalImage?.url).toBe('blob:picked');
   });
 });
+
+describe('draggable objects', () => {
+  it('follow the pointer that took hold of the topmost one, and only while shown', () => {
+    const card = (name: string): ObjectDefinition => ({ ...sprite(name), behaviors: ['Draggable'] }) as ObjectDefinition;
+    const project = fixtureProject([
+      {
+        name: 'P',
+        objects: [card('Low'), card('High'), card('Hidden')],
+        instances: [
+          { name: 'Low', x: 0, y: 0, z: 1 },
+          { name: 'High', x: 50, y: 50, z: 2 },
+          { name: 'Hidden', x: 400, y: 400, visible: false },
+        ],
+      },
+    ]);
+    const g = createHeadlessGame({ project, scene: 'P' });
+    g.press(1, 75, 75);
+    g.move(1, 175, 95);
+    g.release(1, 175, 95);
+    g.press(2, 450, 450);
+    g.move(2, 600, 600);
+    g.release(2, 600, 600);
+    g.step();
+    expect([g.objects('Low')[0]!.x, g.objects('High')[0]!.x, g.objects('High')[0]!.y, g.objects('Hidden')[0]!.x]).toEqual([0, 150, 70, 400]);
+  });
+});

@@ -1,5 +1,7 @@
-import type { ObjectDefinition, TextStyle } from '../../engine/objects/definitions';
+import type { ObjectDefinition, SpriteDefinition, TextStyle } from '../../engine/objects/definitions';
 import { button, harabara, picture, text } from './definition-parts';
+
+const draggable = (d: SpriteDefinition): SpriteDefinition => ({ ...d, behaviors: [...(d.behaviors ?? []), 'Draggable'] });
 
 export const stickerFamilies = [
   { entry: 'Face', sticker: 'FS', word: 'face' },
@@ -55,7 +57,8 @@ export function editorDefinitions(): ObjectDefinition[] {
     picture('NewSprite4', 'palette_tab.png'),
     ...stickerKinds.map((k) => button(k.entry, k.picture)),
     button('Exit', 'btn_photo_x@2x~ipad.png'),
-    ...stickerKinds.map((k) => picture(k.kind, k.picture)),
+    // Stickers go where the player drags them.
+    ...stickerKinds.map((k) => draggable(picture(k.kind, k.picture))),
     { kind: 'toggle', name: 'NewToggleSwitch', color: toggleColour },
     button('Delete', 'btn_delete.png'),
     { kind: 'toggle', name: 'Otzerkalit', color: toggleColour },
