@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { REQUEST_TIMEOUT_SECONDS } from '../../src/online/client';
 import { onlineClientKey } from '../../src/online/service-key';
 import { startFakeGameService, type FakeGameService } from '../fakes/game-service';
 import { createHeadlessGame, type HeadlessGame } from '../harness';
@@ -147,6 +148,45 @@ describe('Save', () => {
     expect(g.sounds().filter((s) => s.volume === 100)).toHaveLength(2);
     g.tap('Elements');
     expect(visibleOf(g, PALETTE)).not.toContain(false);
+  });
+});
+
+describe('the clean view', () => {
+  it('locks nothing: the hidden Upload, Save and edit-mode toggle still act at their places', async () => {
+    const g = editor({ settings, online: fake.url });
+    await logIn(g);
+    await upload(g, { url: 'blob:first', width: 640, height: 480 });
+    g.tap('Save');
+    await g.settle();
+    expect(cleanViewShown(g)).toBe(true);
+    await upload(g, { url: 'blob:second', width: 200, height: 900 });
+    const frame = g.object('NewSprite2');
+    expect(frame.kind === 'sprite' && frame.externalImage?.url).toBe('blob:second');
+    expect(frame).toMatchObject({ width: 550, height: 550 });
+    const before = fake.requests.length;
+    g.tap('Save');
+    await g.settle();
+    expect(fake.requests.slice(before).map((r) => [r.path, r.params?.['trophy_id']])).toEqual([['trophies/add-achieved/', PHOTO_TROPHY]]);
+    const heard = g.sounds().length;
+    g.tap('NewToggleSwitch');
+    expect(visibleOf(g, PANEL)).not.toContain(false);
+    expect(g.sounds().slice(heard).map((s) => [s.name, s.volume])).toEqual([[BUTTON, VOLUME]]);
+  });
+
+  it('waits for a trophy request the service never answers until the client gives up on it; the editor goes on meanwhile', async () => {
+    const g = editor({ settings, online: fake.url });
+    await logIn(g);
+    fake.setMode('never');
+    await upload(g);
+    const before = fake.requests.length;
+    g.tap('Save');
+    await vi.waitFor(() => expect(fake.requests).toHaveLength(before + 1));
+    g.advance(REQUEST_TIMEOUT_SECONDS - 0.5);
+    expect(cleanViewShown(g)).toBe(false);
+    g.tap('Elements');
+    expect(visibleOf(g, PALETTE)).not.toContain(false);
+    g.advance(1);
+    expect(cleanViewShown(g)).toBe(true);
   });
 });
 

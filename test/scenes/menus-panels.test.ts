@@ -25,6 +25,8 @@ const aboutPanel = ['NewSprite2', 'NewText', 'NewText2', 'NewText3', 'NewText4']
 const shown = (g: HeadlessGame, names: readonly string[]) => visibleOf(g, names).every(Boolean);
 const allHidden = (g: HeadlessGame, names: readonly string[]) => visibleOf(g, names).every((v) => !v);
 const sounds = (g: HeadlessGame) => effects(g).map((s) => [s.name, s.volume]);
+/** How far `Settings_btn` has come from the height `from` toward `to`, 0 to 1. */
+const settingsWay = (g: HeadlessGame, from: number, to: number) => (placeOf(g, 'Settings_btn')[1] - from) / (to - from);
 
 /** A point of `Menu` that the open bar's `Close` does not cover. */
 const menuEdge = (g: HeadlessGame): [number, number] => {
@@ -46,6 +48,9 @@ describe.each(kitchenSceneNames)('the side menu of %s', (scene) => {
     tap(g, 'Menu');
     const t = now(g);
     expect(g.variable('MenuOpen')).toBe(1);
+    // Eased in and out: a third of the time covers two ninths of the way.
+    runUntil(g, t + 0.1 / 3 - FRAME);
+    expect(settingsWay(g, -165, 18)).toBeCloseTo(2 / 9, 5);
     runUntil(g, t + 0.1 - 2 * FRAME);
     expect(places(g)).not.toEqual(openPlaces);
     runUntil(g, t + 0.1 - FRAME);
@@ -54,6 +59,8 @@ describe.each(kitchenSceneNames)('the side menu of %s', (scene) => {
     tap(g, 'Close');
     const u = now(g);
     expect(g.variable('MenuOpen')).toBe(0);
+    runUntil(g, u + 0.1 / 3 - FRAME);
+    expect(settingsWay(g, 18, -165)).toBeCloseTo(2 / 9, 5);
     runUntil(g, u + 0.1 - FRAME);
     expect(places(g)).toEqual(closedPlaces);
     expect(sounds(g)).toEqual([

@@ -3,7 +3,7 @@ import type { KitchenSceneName } from '../../src/scenes/kitchen/kitchen-level';
 import type { HeadlessGame } from '../harness';
 import { settings } from './account-fixture';
 import { menuKitchen, placeOf } from './menus-kitchen';
-import { FRAME, now, runUntil, tap } from './reactions-kitchen';
+import { FRAME, now, runUntil, tap, tapTogether } from './reactions-kitchen';
 
 const panelIn = { NewSprite3: [34, 90], NewButton4: [132, 1065], BuyGame_close: [621, 170] };
 const panelOut = { NewSprite3: [34, 1300], NewButton4: [132, 2290], BuyGame_close: [621, 1384] };
@@ -11,23 +11,23 @@ const panel = (g: HeadlessGame) => Object.fromEntries(Object.keys(panelIn).map((
 const openerShown = (g: HeadlessGame) => g.objects('NewButton3')[0]!.visible;
 const backdropY = (g: HeadlessGame) => placeOf(g, 'NewSprite3')[1];
 
-/** Each level's opening slide (seconds, and how far the backdrop has come half-way through) and how long the opener stays away. */
+/** Each level's opening slide (seconds, and how far the backdrop has come a third of the way through) and how long the opener stays away. */
 const timings: ReadonlyArray<[KitchenSceneName, number, number, number]> = [
-  ['1level', 0.2, 1 - Math.cos(Math.PI / 4), 0.2],
-  ['2level', 0.3, 0.5, 0.1],
-  ['3level', 0.3, 0.5, 0.1],
-  ['4level', 0.3, 0.5, 0.1],
+  ['1level', 0.2, 1 - Math.cos(Math.PI / 6), 0.2],
+  ['2level', 0.3, 1 / 3, 0.1],
+  ['3level', 0.3, 1 / 3, 0.1],
+  ['4level', 0.3, 1 / 3, 0.1],
 ];
 
-describe.each(timings)('the store panel of %s', (scene, slideIn, halfWay, reshow) => {
+describe.each(timings)('the store panel of %s', (scene, slideIn, aThird, reshow) => {
   it(`slides in over ${slideIn} s, hiding its opener, and out over 0.3 s, the opener back after ${reshow} s`, () => {
     const g = menuKitchen(scene);
     expect([panel(g), openerShown(g)]).toEqual([panelOut, true]);
     tap(g, 'NewButton3');
     const t = now(g);
     expect(openerShown(g)).toBe(false);
-    runUntil(g, t + slideIn / 2 - FRAME);
-    expect((1300 - backdropY(g)) / (1300 - 90)).toBeCloseTo(halfWay, 2);
+    runUntil(g, t + slideIn / 3 - FRAME);
+    expect((1300 - backdropY(g)) / (1300 - 90)).toBeCloseTo(aThird, 2);
     runUntil(g, t + slideIn - 2 * FRAME);
     expect(panel(g)).not.toEqual(panelIn);
     runUntil(g, t + slideIn - FRAME);
@@ -35,6 +35,9 @@ describe.each(timings)('the store panel of %s', (scene, slideIn, halfWay, reshow
 
     tap(g, 'BuyGame_close');
     const u = now(g);
+    // Out linearly in every level.
+    runUntil(g, u + 0.1 - FRAME);
+    expect((backdropY(g) - 90) / (1300 - 90)).toBeCloseTo(1 / 3, 2);
     runUntil(g, u + reshow - FRAME);
     expect(openerShown(g)).toBe(false);
     runUntil(g, u + reshow);
@@ -81,6 +84,17 @@ describe('the store panel', () => {
     tap(g, 'NewButton3');
     g.advance(0.5);
     expect([panel(g), openerShown(g)]).toEqual([panelIn, false]);
+  });
+
+  it('slides in when its cross and its opener are tapped in one frame, the close still bringing the opener back', () => {
+    const g = menuKitchen('1level');
+    tapTogether(g, 'BuyGame_close', 'NewButton3');
+    const t = now(g);
+    expect(openerShown(g)).toBe(false);
+    runUntil(g, t + 0.2 - FRAME);
+    expect([panel(g), openerShown(g)]).toEqual([panelIn, false]);
+    runUntil(g, t + 0.2);
+    expect([panel(g), openerShown(g)]).toEqual([panelIn, true]);
   });
 
   it('ignores a tap where the hidden opener lies', () => {

@@ -78,6 +78,21 @@ describe('the volumes', () => {
     ]);
   });
 
+  it('at 0 silence the sounds and the music of the scenes that follow, a timed minigame included', () => {
+    const g = at40('1level');
+    openSettings(g);
+    drag(g, 'MusicSlider', 0.4, 0);
+    drag(g, 'SoundSlider', 0.4, 0);
+    const from = g.sounds().length;
+    tap(g, 'Meatball');
+    tap(g, 'RMG_btn');
+    g.advance(6);
+    expect(g.sceneStack()).toEqual(['Run']);
+    const heard = g.sounds().slice(from);
+    expect(heard.some((s) => s.music) && heard.some((s) => !s.music)).toBe(true);
+    expect(heard.filter((s) => s.volume !== 0)).toEqual([]);
+  });
+
   it('pass to the next kitchen: its sliders start at them and its music plays at the music volume', () => {
     const g = at40('2level');
     openSettings(g);

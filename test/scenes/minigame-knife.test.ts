@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AnyObject } from '../../src/engine/objects/create';
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../harness';
 import { FRAME, now, runUntil } from './reactions-kitchen';
 
@@ -173,6 +174,44 @@ describe('knife throwing: hits and catches', () => {
     const at = [steak.x, steak.y];
     g.step(3);
     expect([steak.x, steak.y]).toEqual(at);
+  });
+
+  /** A knife put into the scene now, thrown or waiting. */
+  const knife = (g: HeadlessGame, x: number, y: number, thrown: boolean) => {
+    const k = g.game.top!.create('Knife', x, y, 'bt')!;
+    if (thrown && k.kind === 'sprite') k.setAnimation('Throw');
+    return k;
+  };
+  const shows = (o: AnyObject) => (o.kind === 'sprite' ? o.animationName : '');
+
+  it('scores a dying steak again when a later knife hits it', () => {
+    const g = knifeGame();
+    const steak = place(g, 'Steak3', 200, 300);
+    knife(g, 250, 320, true);
+    g.step();
+    knife(g, 250, 320, true);
+    g.step();
+    expect([g.variable('MinigameHits'), shows(steak), knives(g).length]).toEqual([100, 'Die', 1]);
+  });
+
+  it('lets a steak touching only a waiting knife die with one of its kind that a thrown knife hits', () => {
+    const g = knifeGame();
+    const waiting = place(g, 'Steak1', HOME.x - 40, HOME.y - 100);
+    const struck = place(g, 'Steak1', 200, 300);
+    knife(g, 250, 320, true);
+    g.step();
+    expect([g.variable('MinigameHits'), shows(waiting), shows(struck)]).toEqual([30, 'Die', 'Die']);
+    // The waiting knife stays; only the thrown one is spent.
+    expect(knives(g).map((k) => [k.x, k.y, k.animation])).toEqual([[HOME.x, HOME.y, '']]);
+  });
+
+  it('counts a falling steak hit on the frame it lands in the pan as a hit and a miss, and it is gone at once', () => {
+    const g = knifeGame();
+    const pan = g.object('Skovorodka');
+    place(g, 'Steak1', pan.x + 20, pan.y - 150);
+    knife(g, pan.x + 60, pan.y - 120, true);
+    g.step();
+    expect([g.variable('MinigameHits'), g.variable('MinigameMisses'), g.objects('Steak1')]).toEqual([30, 10, []]);
   });
 
   it('does not let a waiting knife hit', () => {

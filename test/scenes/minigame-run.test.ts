@@ -15,12 +15,26 @@ function runner(options: Omit<HeadlessOptions, 'scene'> = {}): HeadlessGame {
 const steak = (g: HeadlessGame) => g.object('NewSprite');
 const animation = (g: HeadlessGame) => g.objects('NewSprite')[0]!.animation;
 
-/** Puts an object into the run now, placed against the runner: overlapping it, or touching its right edge only. */
-function against(g: HeadlessGame, name: string, contact: 'overlap' | 'edge'): AnyObject {
-  const r = steak(g);
-  // The world scrolls it 7 down before the crash tests see it: still level with the runner.
-  return g.game.top!.create(name, contact === 'edge' ? r.x + r.width : r.x + 20, r.y + 10)!;
+/** The bounding box of an object's hit boxes. */
+function box(o: AnyObject): { left: number; top: number; right: number; bottom: number } {
+  const xs = o.hitBoxes().flatMap((p) => p.filter((_, i) => i % 2 === 0));
+  const ys = o.hitBoxes().flatMap((p) => p.filter((_, i) => i % 2 === 1));
+  return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys) };
 }
+
+/** Moves an object against the runner's hit box: overlapping it, or touching its right edge only. */
+function placeAgainst(g: HeadlessGame, o: AnyObject, contact: 'overlap' | 'edge'): AnyObject {
+  const r = box(steak(g));
+  const b = box(o);
+  o.x += (contact === 'edge' ? r.right : r.left + 20) - b.left;
+  // The world scrolls it 7 down before the crash tests see it: its box then starts 10 below the runner's.
+  o.y += r.top + 3 - b.top;
+  return o;
+}
+
+/** Puts an object into the run now, placed against the runner. */
+const against = (g: HeadlessGame, name: string, contact: 'overlap' | 'edge'): AnyObject =>
+  placeAgainst(g, g.game.top!.create(name, 0, 0)!, contact);
 
 const hold = (g: HeadlessGame, button: string, pointer: number) => {
   const b = g.object(button);
@@ -149,10 +163,26 @@ describe('the runner: crashes and meatballs', () => {
     g.tap('NewButton3');
     runUntil(g, now(g) + 0.3 - 2 * FRAME);
     expect(animation(g)).toBe('Jump');
-    obstacle.y = steak(g).y;
+    placeAgainst(g, obstacle, 'overlap');
     g.step(2);
     expect(animation(g)).toBe('Front');
     expect(g.sounds().filter((s) => s.name === 'sounds2\\running_steak_jump.ogg').map((s) => s.volume)).toEqual([60]);
+  });
+
+  it.each([
+    [false, 'Front'],
+    [true, 'Walk'],
+  ])('meets an obstacle just ahead of its feet, jumping %s: ends on %s', (jumps, after) => {
+    const g = runner();
+    const obstacle = g.game.top!.create('Newsprite4', 0, 0)!;
+    const feet = box(steak(g));
+    const b = box(obstacle);
+    // Its hit box ends 7 units short of the runner's: the next scroll brings them edge to edge.
+    obstacle.x += feet.left - b.left;
+    obstacle.y += feet.top - 7 - b.bottom;
+    if (jumps) g.tap('NewButton3');
+    g.advance(1);
+    expect(animation(g)).toBe(after);
   });
 
   it('lets a crash beat a jump clicked on the same frame', () => {

@@ -126,6 +126,18 @@ describe('target tapping: the steak', () => {
     expect([steak(g), g.variable('MinigameHits'), g.sounds().filter((s) => !s.music)]).toEqual(['Blink', 0, []]);
   });
 
+  it('hits a target lying over a touch area when the touch begins, and reacts when it is released there', () => {
+    const g = targets();
+    const area = g.object('PunchTop');
+    place(g, 'NewSprite', area.centerX() - 75, area.centerY() - 75);
+    g.press(1, area.centerX(), area.centerY());
+    g.step();
+    expect([g.variable('MinigameHits'), g.objects('NewSprite').length, steak(g)]).toEqual([10, 0, 'Blink']);
+    g.release(1, area.centerX(), area.centerY());
+    g.step();
+    expect([g.variable('MinigameHits'), steak(g)]).toEqual([10, 'Punch_top']);
+  });
+
   it('lets an earlier touch\'s end cut a later animation short', () => {
     const g = targets();
     g.tap('PunchTop');

@@ -69,6 +69,21 @@ describe('the prize wheel', () => {
     expect([...seen].sort()).toEqual(['180', '270', '299', '329'].map(Number).sort());
   });
 
+  it('charges a second tap mid-spin too, and pays once, by where the second spin stops', () => {
+    for (let seed = 1; seed <= 12; seed++) {
+      const g = casino(100, seed);
+      spin(g);
+      const t = now(g);
+      runUntil(g, t + 1);
+      spin(g);
+      // The first charge lands while the wheel is still on its way to the second pick.
+      runUntil(g, t + 3);
+      expect([g.variable('Meatballs'), g.variable('Pot'), g.variable('ResultPending')]).toEqual([90, 0, 1]);
+      runUntil(g, t + 4.1);
+      expect([g.variable('Meatballs'), g.variable('Pot'), g.variable('ResultPending')]).toEqual([80, potChange[wheel(g)]!(0), 0]);
+    }
+  });
+
   it('pays again when a spin picks the angle the wheel already stands on', () => {
     for (let seed = 1; seed < 100; seed++) {
       const g = casino(1000, seed);

@@ -34,6 +34,8 @@ describe('the meatball clicker', () => {
     expect([g.variable('Meatballs'), g.variable('Clicks')]).toEqual([7 + reward, 21]);
     expect(g.objects(marker).map((m) => [m.x, m.y])).toEqual([[300, 570]]);
     expect(markerCounts(g).reduce((a, b) => a + b)).toBe(1);
+    // The balance is shown before the click rules, the count after them.
+    expect(texts(g)).toEqual(['7', 'Clicks: 21']);
     g.step();
     expect(texts(g)).toEqual([String(7 + reward), 'Clicks: 21']);
   });

@@ -81,6 +81,31 @@ describe('opening and closing in 1level', () => {
     expect(effects(g).map((s) => s.name)).toEqual([OPEN]);
   });
 
+  it.each([
+    ['the tool panel', 'Animations', (g: HeadlessGame) => g.variable('ToolPanelOpen')],
+    ['the side menu', 'Menu', (g: HeadlessGame) => g.variable('MenuOpen')],
+    ['the ways-to-earn panel', 'Meatball', (g: HeadlessGame) => Number(g.objects('Ways')[0]!.visible)],
+  ])('opens while %s is open, and leaves it open', (_, opener, isOpen) => {
+    const g = minigameKitchen('1level');
+    tap(g, opener);
+    g.advance(1);
+    expect(isOpen(g)).toBe(1);
+    open(g);
+    g.advance(1);
+    expect([g.variable('MinigamePanelOpen'), ...shown(g), isOpen(g)]).toEqual([1, true, true, true, true, 1]);
+  });
+
+  it('still launches from a button tapped during the closing slides', () => {
+    const g = minigameKitchen('1level');
+    open(g);
+    g.advance(1);
+    tap(g, 'NewButton');
+    g.advance(0.15);
+    tap(g, 'Flag');
+    g.advance(4);
+    expect(g.sceneStack()).toEqual(['Run']);
+  });
+
   it('ignores the close button in the first 0.1 s, while it is still hidden', () => {
     const g = minigameKitchen('1level');
     const t = open(g);
