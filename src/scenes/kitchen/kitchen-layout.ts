@@ -93,7 +93,8 @@ const commonLayout: readonly InstanceDefinition[] = [
   at('Countdown', 184, 340, 400, 400, PANELS, 5),
 
   at('NewSprite3', 34, 1300, 700, 1100, PANELS, 6),
-  at('NewButton4', 132, 2290, 460, 130, PANELS, 7),
+  // Narrow enough to stay clear of the hat once the panel is in.
+  at('NewButton4', 132, 2290, 420, 130, PANELS, 7),
   at('BuyGame_close', 621, 1384, 80, 80, PANELS, 7),
 
   at('NewSprite', -8, -165, 784, 160, PANELS, 8),
