@@ -4,10 +4,13 @@ import { gzipSync } from 'node:zlib';
 import { addVar, hide, playSound, setAnimation, setVar, show, tweenOpacity, wait } from '../src/engine/actions';
 import { animationIs, clicked, every, once, varIs, visible } from '../src/engine/conditions';
 import { rule, type Rule } from '../src/engine/rules';
+import type { RecordingShell } from '../src/platform/memory/memory-shell';
 import { button, fixtureProject, sprite } from '../test/engine/fixture';
 import { createHeadlessGame, type HeadlessGame } from '../test/harness';
 import { kitchenPictureLoad } from './picture-load';
 import { benchScenes } from './scenes';
+
+const shell = (g: HeadlessGame): RecordingShell => g.game.ports.shell as RecordingShell;
 
 function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
@@ -16,10 +19,12 @@ function percentile(sorted: number[], p: number): number {
 /** Median and 99th percentile of one frame, in milliseconds, with random taps now and then. */
 function frameCost(g: HeadlessGame, names: string[], frames = 20_000): { median: number; p99: number } {
   const times: number[] = [];
+  const home = g.game.top;
   for (let i = 0; i < frames; i++) {
     if (i % 30 === 0) {
       // The recording ports keep what was played; the game itself keeps nothing of it.
       g.audio.played.length = 0;
+      shell(g).opened.length = 0;
       const name = names[i % names.length]!;
       const o = g.game.top?.instances(name)[0];
       if (o) {
@@ -30,6 +35,11 @@ function frameCost(g: HeadlessGame, names: string[], frames = 20_000): { median:
     const t = performance.now();
     g.game.frame(1 / 60);
     times.push(performance.now() - t);
+    // A tap that opened a side screen: back to the scene being measured, untimed.
+    if (g.game.top !== home) {
+      g.game.requestChange({ kind: 'pop' });
+      g.game.frame(1 / 60);
+    }
   }
   times.sort((a, b) => a - b);
   return { median: percentile(times, 0.5), p99: percentile(times, 0.99) };
@@ -65,7 +75,8 @@ function syntheticScene() {
 function heapGrowth(g: HeadlessGame, names: string[]): number {
   const gc = (globalThis as { gc?: () => void }).gc;
   const minute = 60 * 60;
-  frameCost(g, names, minute);
+  // Warm up as long as we measure: the first minutes grow the heap with compiled code, not with game state.
+  frameCost(g, names, 10 * minute);
   gc?.();
   const before = process.memoryUsage().heapUsed;
   frameCost(g, names, 10 * minute);
@@ -84,6 +95,7 @@ function report(label: string, g: HeadlessGame, names: string[]): void {
   const cost = frameCost(g, names);
   console.log(`${label}: frame median ${cost.median.toFixed(4)} ms, p99 ${cost.p99.toFixed(4)} ms (goal: median < 0.1 ms)`);
   console.log(`${label}: heap growth over 10 simulated minutes ${heapGrowth(g, names).toFixed(1)} KB (goal: none)`);
+  console.log(`${label}: ran in ${g.sceneStack().at(-1) ?? 'no scene'} to the end`);
 }
 
 const synthetic = createHeadlessGame({ project: syntheticScene(), scene: 'Bench', seed: 3 });

@@ -1,7 +1,10 @@
 import { createHeadlessGame, type HeadlessGame } from '../test/harness';
 
 /** Objects whose tap opens another scene (or lies over one that does): the bench stays in the kitchen. */
-const leaving = new Set(['Levels', 'Levelswitcher', 'Gamecenter', 'Lottery', 'Photo', 'Clicker', 'Minigame']);
+const leaving = new Set([
+  ...['Levels', 'Levelswitcher', 'Gamecenter', 'Lottery', 'Photo', 'Clicker', 'Localization_btn'],
+  ...['Promocodes_btn', 'lottery_btn', 'clicker_btn', 'KMG_btn', 'RMG_btn', 'CMG_btn', 'KnideGame', 'StakeClicking', 'Flag'],
+]);
 
 /** The game's own scenes to measure, beside the synthetic one: each kitchen, tapped on every object now and then. */
 export function benchScenes(): Array<{ label: string; game: HeadlessGame; tapNames: string[] }> {
