@@ -15,8 +15,7 @@ describe('the kitchen in Chromium', () => {
     await game.waitForTop('1level', 20_000);
     await game.page.waitForTimeout(300);
     await game.tap('Eye');
-    await game.page.waitForTimeout(150);
-    expect(await game.animation('Zorbek')).toBe('Poke_lefteye');
+    await expect.poll(() => game!.animation('Zorbek'), { timeout: 500, interval: 20 }).toBe('Poke_lefteye');
     await game.shot('kitchen-eye-poked');
     await game.page.waitForFunction(() => (window as unknown as { __game: { globals: Map<string, unknown> } }).__game.globals.get('KitchenBusy') === 0);
 
