@@ -1,5 +1,8 @@
 import { levelUnlocks, type LevelUnlock } from '../../state/progress';
+import { hotSpotTables } from './reactions/body-hot-spots';
+import { idleTables } from './reactions/idle-actions';
 import type { LevelNumber } from './reactions/reaction-groups';
+import { toolReactionTables } from './reactions/tool-reactions';
 
 export const kitchenSceneNames = ['1level', '2level', '3level', '4level'] as const;
 export type KitchenSceneName = (typeof kitchenSceneNames)[number];
@@ -40,21 +43,23 @@ export interface KitchenLevel {
   toolsHiddenLast: readonly string[];
 }
 
-const allTouchAreas = ['Tongle2', 'Tongle3', 'Tongle', 'Punch', 'Punch2', 'Eye2', 'Eye'] as const;
-const withoutSideTongues = allTouchAreas.slice(2);
+/** The level's tools, touch areas and idle timers, in rule order, as the reaction tables hold them. */
+const reactionLists = (n: LevelNumber): Pick<KitchenLevel, 'tools' | 'hotSpots' | 'idleTimers'> => ({
+  tools: toolReactionTables[n].rows.map((r) => r.tool),
+  hotSpots: hotSpotTables[n].map((r) => r.area),
+  idleTimers: idleTables[n].map((r) => r.timer),
+});
 const quickStore: StorePanelTiming = { easing: 'easeInSine', slideIn: 0.2, reshowDelay: 0.2 };
 const slowStore: StorePanelTiming = { easing: 'linear', slideIn: 0.3, reshowDelay: 0.1 };
 
 export const kitchenLevels: Record<KitchenSceneName, KitchenLevel> = {
   '1level': {
     number: 1,
+    ...reactionLists(1),
     scene: '1level',
     doneness: 'well_done',
     unlock: null,
     objectCount: 62,
-    tools: ['Knife', 'Sause', 'Fire', 'Hammer'],
-    hotSpots: allTouchAreas,
-    idleTimers: ['XARK', 'Oo', 'E', 'Y'],
     countdownDeletesTools: false,
     storedLogIn: true,
     storePanel: quickStore,
@@ -63,13 +68,11 @@ export const kitchenLevels: Record<KitchenSceneName, KitchenLevel> = {
   },
   '2level': {
     number: 2,
+    ...reactionLists(2),
     scene: '2level',
     doneness: 'medium',
     unlock: levelUnlocks.medium,
     objectCount: 63,
-    tools: ['Knife', 'Sause', 'Fire', 'Pliers', 'Hammer'],
-    hotSpots: allTouchAreas,
-    idleTimers: ['XARK', 'Oo', 'E', 'Y'],
     countdownDeletesTools: true,
     storedLogIn: false,
     storePanel: slowStore,
@@ -78,13 +81,11 @@ export const kitchenLevels: Record<KitchenSceneName, KitchenLevel> = {
   },
   '3level': {
     number: 3,
+    ...reactionLists(3),
     scene: '3level',
     doneness: 'rare',
     unlock: levelUnlocks.rare,
     objectCount: 63,
-    tools: ['Hammer', 'Teeth', 'Knife', 'Pliers', 'Fire'],
-    hotSpots: withoutSideTongues,
-    idleTimers: ['XARK', 'E', 'Y'],
     countdownDeletesTools: true,
     storedLogIn: false,
     storePanel: slowStore,
@@ -93,13 +94,11 @@ export const kitchenLevels: Record<KitchenSceneName, KitchenLevel> = {
   },
   '4level': {
     number: 4,
+    ...reactionLists(4),
     scene: '4level',
     doneness: 'raw',
     unlock: levelUnlocks.raw,
     objectCount: 64,
-    tools: ['Drill', 'Pan', 'Fork', 'Knife', 'Pliers', 'Fire'],
-    hotSpots: withoutSideTongues,
-    idleTimers: ['XARK', 'E', 'Y'],
     countdownDeletesTools: true,
     storedLogIn: false,
     storePanel: slowStore,
