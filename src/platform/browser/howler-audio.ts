@@ -16,11 +16,12 @@ interface Channel {
 const volumeOf = (v: number): number => (Number.isFinite(v) ? Math.min(100, Math.max(0, v)) / 100 : 0);
 const rateOf = (pitch: number): number => (Number.isFinite(pitch) && pitch > 0 ? Math.min(4, Math.max(0.5, pitch)) : 1);
 
-/** Whether sound can be heard now: before the first touch a phone keeps audio locked. */
+const webAudio = (): AudioContext | undefined => (Howler.usingWebAudio ? (Howler.ctx as AudioContext | undefined) : undefined);
+
+/** Whether sound can be heard now: before the first touch a phone keeps audio locked, and a hidden page holds it. */
 function audioUnlocked(): boolean {
   if (!Howler.usingWebAudio) return true;
-  const ctx = Howler.ctx as AudioContext | undefined;
-  return ctx?.state === 'running';
+  return webAudio()?.state === 'running';
 }
 
 /**
@@ -75,6 +76,30 @@ export class HowlerAudio implements AudioPort {
       Howler.stop();
     } catch {
       // Nothing more to silence.
+    }
+  }
+
+  /**
+   * The whole sound context stands still, music where it was; in the rare
+   * build without Web Audio it is only muted.
+   */
+  pause(): void {
+    try {
+      const ctx = webAudio();
+      if (ctx !== undefined) void ctx.suspend().catch(() => undefined);
+      else Howler.mute(true);
+    } catch {
+      // Nothing plays that could be held.
+    }
+  }
+
+  resume(): void {
+    try {
+      const ctx = webAudio();
+      if (ctx !== undefined) void ctx.resume().catch(() => undefined);
+      else Howler.mute(false);
+    } catch {
+      // Sound comes back with the next touch that unlocks it.
     }
   }
 
