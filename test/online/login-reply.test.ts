@@ -1,25 +1,19 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { onlineClientKey } from '../../src/online/service-key';
-import type { FakeGameService } from '../fakes/game-service';
 import { createHeadlessGame, type HeadlessGame } from '../harness';
-import { settings, settleAll, startFake, storedAlice, tracked } from '../scenes/account-fixture';
+import { settings, storedAlice, tracked, useFakeService } from '../scenes/account-fixture';
 import { tap } from '../scenes/reactions-kitchen';
 import { sentRequests as sent } from './sent-requests';
 
-let fake: FakeGameService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-afterEach(async () => {
-  await settleAll();
-  fake.requests.length = 0;
-});
+const fake = useFakeService();
 
 const loggedIn = (g: HeadlessGame): boolean => g.game.service(onlineClientKey).Authenticated();
+
 /** The real game in 1level, its stored log-in (or none) on its way; no reply can come before the test awaits one. */
 function firstLevel(stored: boolean): HeadlessGame {
-  const g = tracked(createHeadlessGame({ scene: '1level', online: fake.url, settings, ...(stored ? storedAlice : {}), stores: { ...(stored ? storedAlice.stores : {}), Game: { Meatballs: 20000 } } }));
+  const login = stored ? storedAlice : { stores: {}, protectedStores: {} };
+  const stores = { ...login.stores, Game: { Meatballs: 20000 } };
+  const g = tracked(createHeadlessGame({ scene: '1level', online: fake().url, settings, stores, protectedStores: login.protectedStores }));
   g.advance(1.1);
   return g;
 }

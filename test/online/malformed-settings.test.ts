@@ -1,16 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { FakeGameService } from '../fakes/game-service';
+import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../harness';
-import { settings, settleAll, startFake, storedAlice, tracked } from '../scenes/account-fixture';
+import { settings, storedAlice, tracked, useFakeService } from '../scenes/account-fixture';
 import { tap } from '../scenes/reactions-kitchen';
 import { sentRequests } from './sent-requests';
 
-let fake: FakeGameService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-afterEach(() => settleAll());
+const fake = useFakeService();
 
 const GAME_PAGE = settings.GamePageUrl;
 const TROPHY_PAGE = 'https://gamejolt.com/@alice/trophies/game/4242';
@@ -26,7 +20,7 @@ async function play(patch: Record<string, string>): Promise<{ sent: string[]; pa
   const g: HeadlessGame = tracked(
     createHeadlessGame({
       scene: '1level',
-      online: fake.url,
+      online: fake().url,
       settings: { ...settings, ...patch },
       protectedStores: storedAlice.protectedStores,
       stores: { ...storedAlice.stores, Game: { Meatballs: 150000 } },

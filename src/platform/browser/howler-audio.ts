@@ -79,27 +79,26 @@ export class HowlerAudio implements AudioPort {
     }
   }
 
-  /**
-   * The whole sound context stands still, music where it was; in the rare
-   * build without Web Audio it is only muted.
-   */
   pause(): void {
-    try {
-      const ctx = webAudio();
-      if (ctx !== undefined) void ctx.suspend().catch(() => undefined);
-      else Howler.mute(true);
-    } catch {
-      // Nothing plays that could be held.
-    }
+    this.hold(true);
   }
 
   resume(): void {
+    this.hold(false);
+  }
+
+  /**
+   * The whole sound context stands still, music where it was; in the rare
+   * build without Web Audio it is only muted. A context the page never
+   * unlocked stays locked until the first touch.
+   */
+  private hold(held: boolean): void {
     try {
       const ctx = webAudio();
-      if (ctx !== undefined) void ctx.resume().catch(() => undefined);
-      else Howler.mute(false);
+      if (ctx === undefined) Howler.mute(held);
+      else void (held ? ctx.suspend() : ctx.resume()).catch(() => undefined);
     } catch {
-      // Sound comes back with the next touch that unlocks it.
+      // Nothing plays that could be held.
     }
   }
 
