@@ -8,7 +8,7 @@ export const REQUEST_TIMEOUT_SECONDS = 10;
 
 export const NOT_CONNECTED = 'User is not connected';
 export const OFFLINE = 'Service is offline';
-export const NO_TROPHY = 'No such trophy';
+const NO_TROPHY = 'No such trophy';
 
 interface Registration {
   readonly gameId: string;
