@@ -3,7 +3,7 @@ import { Game, type Project } from '../src/engine/game';
 import type { AnyObject } from '../src/engine/objects/create';
 import type { VariableValue } from '../src/engine/scene';
 import { MemoryStores } from '../src/platform/memory/memory-stores';
-import { InstantLoader, RecordingShell, ScriptedPicker } from '../src/platform/memory/memory-shell';
+import { InstantLoader, RecordingShell, ScriptedPage, ScriptedPicker } from '../src/platform/memory/memory-shell';
 import { RecordingAudio, type PlayedSound } from '../src/platform/memory/recording-audio';
 import { RecordingHttp } from '../src/platform/memory/recording-http';
 import { FetchHttp } from '../src/platform/memory/fetch-http';
@@ -71,11 +71,12 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
   const shell = new RecordingShell();
   const picker = new ScriptedPicker();
   const loader = new InstantLoader();
+  const page = new ScriptedPage();
   let game: Game;
   const audio = new RecordingAudio(() => game.clock);
   const transport: HttpPort | null = options.online !== undefined ? new FetchHttp() : null;
   const http = new RecordingHttp(transport);
-  game = new Game(options.project ?? gameProject, { stores, protectedStores, audio, http, picker, shell, loader }, options.seed ?? 1);
+  game = new Game(options.project ?? gameProject, { stores, protectedStores, audio, http, picker, shell, loader, page }, options.seed ?? 1);
   if (options.project === undefined) installServices(game, options.settings, options.online);
   if (options.scene !== undefined) game.startAt(options.scene);
   else game.start();
@@ -92,6 +93,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     game,
     picker,
     loader,
+    page,
     step(frames = 1, dt = FRAME): void {
       for (let i = 0; i < frames; i++) game.frame(dt);
     },

@@ -144,7 +144,9 @@ export const setMusicChannelVolume = (channel: number, volume: Num): Action =>
 /** `releaseBelow`: the scenes below will never run again, so they are released when the push applies. */
 export const pushScene = (scene: string, options: { releaseBelow?: boolean } = {}): Action =>
   act((ctx) => ctx.game.requestChange({ kind: 'push', scene, releaseBelow: options.releaseBelow === true }));
-export const replaceScene = (scene: string): Action => act((ctx) => ctx.game.requestChange({ kind: 'replace', scene }));
+/** `overrides`: it wins over a change that an earlier rule of the frame asked for. */
+export const replaceScene = (scene: string, options: { overrides?: boolean } = {}): Action =>
+  act((ctx) => ctx.game.requestChange({ kind: 'replace', scene }, options.overrides === true));
 export const popScene = (): Action => act((ctx) => ctx.game.requestChange({ kind: 'pop' }));
 export const stopGame = (): Action => act((ctx) => ctx.game.requestChange({ kind: 'stop' }));
 export const preloadScenes = (...scenes: string[]): Action => act((ctx) => ctx.game.preload(scenes));

@@ -44,10 +44,12 @@ export const MAX_FRAME_STEP = 1 / 20;
  * The scene stack and the frame loop. Only the top scene runs. A scene change
  * asked for during a frame takes effect after it; when several are asked for
  * in one frame, the first one asked wins (rule order is the tie-break) and the
- * others are dropped. The last scene on the stack is never popped, nor is a
- * scene popped back onto a released one. A scene that leaves the stack (popped
- * or replaced) is released at once: its pending chains end, and nothing that
- * the scenes share keeps its objects alive.
+ * others are dropped, unless a later one is asked for as overriding. The last
+ * scene on the stack is never popped, nor is a scene popped back onto a
+ * released one. Before a change applies, the scene that stops running runs
+ * its leave actions. A scene that leaves the stack (popped or replaced) is
+ * released at once: its pending chains end, and nothing that the scenes share
+ * keeps its objects alive.
  */
 export class Game {
   readonly globals = new Map<string, VariableValue>();
@@ -63,6 +65,7 @@ export class Game {
   loadingElapsed: number | null = null;
   stopped = false;
   private pending: SceneChange | null = null;
+  private pendingOverrides = false;
   private readonly compiled = new Map<string, CompiledScene>();
   private readonly definitions = new Map<string, SceneDefinition>();
   private readonly services = new Map<ServiceKey<unknown>, unknown>();
@@ -78,6 +81,22 @@ export class Game {
     this.protectedStores = new Stores(ports.protectedStores);
     for (const [name, value] of project.globals) this.globals.set(name, value);
     for (const d of project.scenes) this.definitions.set(d.name, d);
+    ports.page.onVisibilityChange((visible) => (visible ? this.pageShown() : this.pageHidden()));
+  }
+
+  /**
+   * The page is hidden or closing and may be killed at any moment: the top
+   * scene keeps what it holds safe, and sound stops until the page shows again.
+   */
+  pageHidden(): void {
+    if (this.stopped) return;
+    this.top?.leave();
+    this.ports.audio.pause();
+  }
+
+  pageShown(): void {
+    if (this.stopped) return;
+    this.ports.audio.resume();
   }
 
   provide<T>(key: ServiceKey<T>, value: T): void {
@@ -106,9 +125,14 @@ export class Game {
     return this.stack[this.stack.length - 1];
   }
 
-  /** Asks for a scene change, applied after the frame. */
-  requestChange(change: SceneChange): void {
-    this.pending ??= change;
+  /**
+   * Asks for a scene change, applied after the frame. `overrides`: it takes
+   * the place of a change asked earlier in the frame that was not overriding.
+   */
+  requestChange(change: SceneChange, overrides = false): void {
+    if (this.pending !== null && (this.pendingOverrides || !overrides)) return;
+    this.pending = change;
+    this.pendingOverrides = overrides;
   }
 
   /** Whether a scene change has been asked for in this frame (it applies after the frame). */
@@ -137,6 +161,7 @@ export class Game {
     const dt = Math.min(real, MAX_FRAME_STEP);
     this.clock += dt;
     this.requests.expire();
+    this.requests.concludeEnded();
 
     if (this.loadingElapsed !== null) {
       this.loadingElapsed += real;
@@ -165,23 +190,28 @@ export class Game {
     const change = this.pending;
     if (change === null) return;
     this.pending = null;
+    this.pendingOverrides = false;
     switch (change.kind) {
       case 'push':
         if (!this.definitions.has(change.scene)) return;
+        this.top?.leave();
         if (change.releaseBelow === true) for (const s of this.stack) s.release();
         this.stack.push(this.instantiate(change.scene));
         break;
       case 'replace':
         if (!this.definitions.has(change.scene)) return;
+        this.top?.leave();
         this.stack.pop()?.release();
         this.stack.push(this.instantiate(change.scene));
         break;
       case 'pop':
         // A released scene is as final as the last one: nothing pops back to it.
         if (this.stack.length < 2 || this.stack[this.stack.length - 2]!.released) return;
+        this.top?.leave();
         this.stack.pop()!.release();
         break;
       case 'stop':
+        this.top?.leave();
         this.stopped = true;
         this.requests.abortAll();
         this.ports.audio.stopAll();

@@ -27,6 +27,10 @@ export interface AudioPort {
   setChannelVolume(kind: 'sound' | 'music', channel: number, volume: number): void;
   /** Silences everything (the game ended). */
   stopAll(): void;
+  /** Holds every sound where it is (the page is hidden); one-shots asked for meanwhile are dropped. */
+  pause(): void;
+  /** Goes on with what `pause` held. */
+  resume(): void;
 }
 
 export interface HttpReply {
@@ -64,6 +68,11 @@ export interface ResourceLoaderPort {
   isLoaded(resourceNames: readonly string[]): boolean;
 }
 
+/** Tells when the page is hidden or closing (false) and when it shows again (true). */
+export interface PagePort {
+  onVisibilityChange(listener: (visible: boolean) => void): void;
+}
+
 export interface Ports {
   stores: StorePort;
   /** Where credentials go; the plain store where the platform has nothing better. */
@@ -73,4 +82,5 @@ export interface Ports {
   picker: PickerPort;
   shell: ShellPort;
   loader: ResourceLoaderPort;
+  page: PagePort;
 }

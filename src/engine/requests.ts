@@ -3,7 +3,8 @@ import type { HttpPort, HttpReply } from './ports';
 /**
  * A request that a scene's chain waits on. It ends between frames (the reply
  * arrived, the transport failed, or the time-out passed); the engine then
- * concludes it inside a frame, before the step that waits on it runs.
+ * concludes it at the start of the next frame, whichever scene is on top, and
+ * the step that waits on it runs when its own scene next runs.
  */
 export interface RequestTask {
   readonly ended: boolean;
@@ -70,6 +71,8 @@ export function endedTask(succeeded: boolean, error = '', onConclude?: (task: Re
 export class Requests {
   private readonly inFlight = new Set<HttpTask>();
   private readonly promises = new Set<Promise<void>>();
+  /** Ended since the last frame began, not yet concluded. */
+  private ended: HttpTask[] = [];
 
   constructor(
     private readonly http: HttpPort,
@@ -104,7 +107,7 @@ export class Requests {
     for (const task of this.inFlight) {
       if (now - task.startedAt >= task.timeout) {
         this.inFlight.delete(task);
-        task.end(false, 'timeout');
+        this.finish(task, false, 'timeout');
         task.controller.abort();
       }
     }
@@ -121,13 +124,25 @@ export class Requests {
       .then(
         (v) => {
           value = v;
-          task.end(true, '');
+          this.finish(task, true, '');
         },
-        () => task.end(false, 'failed'),
+        () => this.finish(task, false, 'failed'),
       )
       .finally(() => this.promises.delete(tracked));
     this.promises.add(tracked);
     return task;
+  }
+
+  /**
+   * Runs the owners' follow-ups of the requests that ended since the last
+   * frame (the client's log-in state follows its reply even when the scene
+   * that asked is covered or gone). Called once a frame, before the scene runs.
+   */
+  concludeEnded(): void {
+    if (this.ended.length === 0) return;
+    const ended = this.ended;
+    this.ended = [];
+    for (const task of ended) task.conclude();
   }
 
   /** Resolves once every request sent so far has had its reply or failure (for tests). */
@@ -150,7 +165,13 @@ export class Requests {
 
   private settle(task: HttpTask, succeeded: boolean, how: string): void {
     if (!this.inFlight.delete(task)) return;
-    task.end(succeeded, succeeded ? '' : how);
+    this.finish(task, succeeded, succeeded ? '' : how);
+  }
+
+  private finish(task: HttpTask, succeeded: boolean, error: string): void {
+    if (task.ended) return;
+    task.end(succeeded, error);
+    this.ended.push(task);
   }
 }
 

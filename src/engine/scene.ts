@@ -3,7 +3,7 @@ import type { Game } from './game';
 import { createObject, type AnyObject } from './objects/create';
 import type { InstanceDefinition, LayerDefinition, ObjectDefinition } from './objects/definitions';
 import type { ImageSize } from './objects/sprite';
-import { Depths, runRule, runSegment, type Condition, type Rule } from './rules';
+import { Depths, runRule, runSegment, type Action, type Condition, type Rule } from './rules';
 
 export type VariableValue = number | string;
 
@@ -16,16 +16,25 @@ export interface SceneDefinition {
   variables: Record<string, VariableValue>;
   /** The top event list, built once for the scene. */
   rules: () => Rule[];
+  /**
+   * What the scene keeps safe when it stops running: covered by a push,
+   * replaced, popped, the game stopping, or the page being hidden (after which
+   * the app may be killed without notice). Runs after the frame, before the
+   * change applies, whichever rule asked for it.
+   */
+  onLeave?: () => Action[];
 }
 
 /** A scene's rules and pooled pick lists, shared by all its instances. */
 export class CompiledScene {
   readonly rules: Rule[];
+  readonly leaveActions: Action[];
   readonly depths = new Depths();
   readonly definitionsByName = new Map<string, ObjectDefinition>();
 
   constructor(readonly definition: SceneDefinition) {
     this.rules = definition.rules();
+    this.leaveActions = definition.onLeave?.() ?? [];
     for (const d of definition.objects) this.definitionsByName.set(d.name, d);
   }
 
@@ -40,6 +49,7 @@ export class CompiledScene {
     const names = new Set<string>();
     for (const d of this.definition.objects) for (const n of definitionResources(d)) names.add(n);
     for (const r of this.rules) for (const a of r.allActions()) for (const n of a.resources ?? []) names.add(n);
+    for (const a of this.leaveActions) for (const n of a.resources ?? []) names.add(n);
     names.delete('');
     return [...names];
   }
@@ -141,6 +151,23 @@ export class Scene {
     this.timers.clear();
     this.onceNow.clear();
     this.oncePrev.clear();
+  }
+
+  /**
+   * Runs the scene's leave actions. A scene that has not run a frame yet has
+   * loaded nothing and changed nothing, so it has nothing to keep.
+   */
+  leave(): void {
+    const actions = this.compiled.leaveActions;
+    if (actions.length === 0 || this.frames === 0 || this.released) return;
+    const depths = this.compiled.depths;
+    const ctx = depths.at(1);
+    ctx.scene = this;
+    ctx.game = this.game;
+    ctx.captured = null;
+    ctx.picks.reset();
+    for (const a of actions) a.run(ctx);
+    depths.clearAll();
   }
 
   markDeleted(o: AnyObject): void {

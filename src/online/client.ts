@@ -8,6 +8,7 @@ export const REQUEST_TIMEOUT_SECONDS = 10;
 
 export const NOT_CONNECTED = 'User is not connected';
 export const OFFLINE = 'Service is offline';
+const NO_TROPHY = 'No such trophy';
 
 interface Registration {
   readonly gameId: string;
@@ -62,8 +63,10 @@ export class GameServiceClient {
     return this.userToken;
   }
 
+  /** A trophy whose id is not set (or malformed) is never asked for: it fails at once and sends nothing. */
   AddTrophies(trophyId: string): RequestTask {
     if (!this.authenticated) return endedTask(false, NOT_CONNECTED);
+    if (!isDigits(trophyId)) return endedTask(false, NO_TROPHY);
     return this.send('trophies/add-achieved/', [
       ['username', this.username],
       ['user_token', this.userToken],

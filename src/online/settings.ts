@@ -24,8 +24,9 @@ export interface ServiceSettings {
 }
 
 export interface LoadedSettings {
+  /** A malformed value reads as "": what uses it (a trophy, a link, the promo code) is switched off. */
   readonly settings: ServiceSettings;
-  /** False when any service setting is missing or malformed: the client then sends nothing. */
+  /** False when the game id, the private key or the API address is missing or malformed: the client then sends nothing. */
   readonly online: boolean;
 }
 
@@ -99,20 +100,23 @@ const checks: { readonly [K in keyof ServiceSettings]: (text: string) => boolean
 
 const names = Object.keys(checks) as ReadonlyArray<keyof ServiceSettings>;
 
+/** Without these the client can neither sign nor send a request. */
+const needed = ['ServiceGameId', 'ServicePrivateKey', 'ServiceApiAddress'] as const;
+
 /**
- * Takes every well-formed value and the placeholder for the rest. Any
- * malformed service value turns the online features off; a malformed
- * RedeemCode only leaves the promo code unredeemable.
+ * Takes every well-formed value, the placeholder for a missing one and ""
+ * for a malformed one, so a bad value switches off only what uses it (one
+ * trophy, one link, the promo code). Only the values every request needs
+ * stop them all.
  */
 export function parseSettings(json: unknown): LoadedSettings {
   const given = isRecord(json) ? json : {};
   const settings: { -readonly [K in keyof ServiceSettings]: string } = { ...defaultSettings };
-  let online = true;
   for (const name of names) {
     const value = given[name] ?? defaultSettings[name];
-    if (typeof value === 'string' && checks[name](value)) settings[name] = value;
-    else if (name !== 'RedeemCode') online = false;
+    settings[name] = typeof value === 'string' && checks[name](value) ? value : '';
   }
+  const online = needed.every((name) => checks[name](settings[name]));
   return { settings: Object.freeze(settings), online };
 }
 

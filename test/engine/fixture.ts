@@ -1,6 +1,6 @@
 import type { Project } from '../../src/engine/game';
 import type { InstanceDefinition, ObjectDefinition } from '../../src/engine/objects/definitions';
-import type { Rule } from '../../src/engine/rules';
+import type { Action, Rule } from '../../src/engine/rules';
 import type { SceneDefinition, VariableValue } from '../../src/engine/scene';
 
 export const button = (name: string, size = 100): ObjectDefinition => ({
@@ -28,6 +28,7 @@ export interface FixtureScene {
   instances?: InstanceDefinition[];
   variables?: Record<string, VariableValue>;
   rules?: () => Rule[];
+  onLeave?: () => Action[];
 }
 
 export function fixtureProject(scenes: FixtureScene[], globals: Array<[string, VariableValue]> = []): Project {
@@ -38,6 +39,7 @@ export function fixtureProject(scenes: FixtureScene[], globals: Array<[string, V
     instances: s.instances ?? [],
     variables: s.variables ?? {},
     rules: s.rules ?? (() => []),
+    onLeave: s.onLeave,
   }));
   return {
     firstLayout: scenes[0]!.name,

@@ -1,18 +1,21 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SoundBank } from '../../src/platform/browser/sound-bank';
 
-vi.mock('howler', () => ({ Howler: { usingWebAudio: false, autoSuspend: true, stop: () => undefined } }));
+vi.mock('howler', () => ({ Howler: { usingWebAudio: false, autoSuspend: true, stop: () => undefined, mute: vi.fn(), ctx: undefined } }));
 
+const { Howler } = await import('howler');
 const { HowlerAudio } = await import('../../src/platform/browser/howler-audio');
 
 function fakeHowl() {
   return { play: vi.fn(() => 7), volume: vi.fn(), rate: vi.fn(), loop: vi.fn(), stop: vi.fn() };
 }
 
+const audioOf = (howl: ReturnType<typeof fakeHowl>) => new HowlerAudio({ get: () => howl } as unknown as SoundBank);
+
 describe('music channels', () => {
   it('tell Howler of a volume only when it changes (the kitchen sets it every frame)', () => {
     const howl = fakeHowl();
-    const audio = new HowlerAudio({ get: () => howl } as unknown as SoundBank);
+    const audio = audioOf(howl);
     audio.playOnChannel('music', 0, 'music.ogg', { volume: 50, pitch: 1, loop: true });
     for (let frame = 0; frame < 30; frame++) audio.setChannelVolume('music', 0, 50);
     audio.setChannelVolume('music', 0, 80);
@@ -23,5 +26,34 @@ describe('music channels', () => {
       [0.8, 7],
     ]);
     expect(howl.loop.mock.calls).toEqual([[true, 7]]);
+  });
+});
+
+describe('a hidden page', () => {
+  const mutable = Howler as unknown as { usingWebAudio: boolean; ctx: unknown; mute: ReturnType<typeof vi.fn> };
+  afterEach(() => {
+    mutable.usingWebAudio = false;
+    mutable.ctx = undefined;
+  });
+
+  it('holds the whole sound context, drops one-shots meanwhile, and lets it go on when shown', () => {
+    const ctx = { state: 'running', suspend: vi.fn(async () => void (ctx.state = 'suspended')), resume: vi.fn(async () => void (ctx.state = 'running')) };
+    mutable.usingWebAudio = true;
+    mutable.ctx = ctx;
+    const howl = fakeHowl();
+    const audio = audioOf(howl);
+    audio.pause();
+    expect(ctx.suspend).toHaveBeenCalledOnce();
+    audio.playSound('poke.ogg', { volume: 100, pitch: 1, loop: false });
+    expect(howl.play).not.toHaveBeenCalled();
+    audio.resume();
+    expect(ctx.resume).toHaveBeenCalledOnce();
+  });
+
+  it('mutes where there is no Web Audio', () => {
+    const audio = audioOf(fakeHowl());
+    audio.pause();
+    audio.resume();
+    expect(mutable.mute.mock.calls).toEqual([[true], [false]]);
   });
 });

@@ -9,7 +9,8 @@ import { installServices } from '../../src/project/services';
 import { accountScene } from '../../src/scenes/account/account-scene';
 import { authScene } from '../../src/scenes/account/auth-scene';
 import { globalVariables } from '../../src/state/variables';
-import { startFakeGameService } from '../fakes/game-service';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { startFakeGameService, type FakeGameService } from '../fakes/game-service';
 import { button } from '../engine/fixture';
 import { createHeadlessGame, type HeadlessGame, type StoreShape } from '../harness';
 
@@ -86,6 +87,23 @@ export function tracked(g: HeadlessGame): HeadlessGame {
 /** Waits for every request of the games so far, so no reply of one test reaches the fake during the next. */
 export async function settleAll(): Promise<void> {
   await Promise.all(running.splice(0).map((g) => g.game.requests.settled()));
+}
+
+/**
+ * A loopback service for the tests of one file, back to answering normally
+ * and with nothing recorded after each test; read it once the file has started.
+ */
+export function useFakeService(): () => FakeGameService {
+  let fake: FakeGameService | undefined;
+  beforeAll(async () => {
+    fake = await startFake();
+  });
+  afterAll(() => fake?.close());
+  afterEach(async () => {
+    await settleAll();
+    fake?.reset();
+  });
+  return () => fake!;
 }
 
 /** The stand-in kitchen against a loopback service, with nothing run yet. */

@@ -115,7 +115,7 @@ describe('Auth', () => {
     expect([g.objects('NewTextInput')[0]!.text, g.objects('NewTextInput2')[0]!.text]).toEqual([name, token]);
   });
 
-  it('drops a pending log-in when the player goes back', async () => {
+  it('keeps a log-in the service accepts after the player went back, but stores nothing', async () => {
     const g = startKitchen(fake.url);
     g.step();
     g.tap('Gamecenter');
@@ -127,10 +127,10 @@ describe('Auth', () => {
     g.step(3);
 
     expect(fake.requests.map((r) => r.params?.['username'])).toEqual(['alice']);
-    expect(loggedIn(g)).toBe(false);
+    expect(loggedIn(g)).toBe(true);
     expect([g.stores(), g.protectedStores()]).toEqual([{}, {}]);
     g.tap('Gamecenter');
-    expect(g.sceneStack()).toEqual(['Kitchen', 'Auth']);
+    expect(g.sceneStack()).toEqual(['Kitchen', 'Account']);
   });
 
   it('masks the token and shows it nowhere else, neither on Auth nor on Account', async () => {

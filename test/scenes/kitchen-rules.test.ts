@@ -13,7 +13,7 @@ import { toolPanelTables } from '../../src/scenes/kitchen/reactions/tool-panel';
 import { toolReactionTables } from '../../src/scenes/kitchen/reactions/tool-reactions';
 import { createHeadlessGame } from '../harness';
 
-/** The template, run by run, with each run's rules per level from its record (the balance save on leaving included). */
+/** The template, run by run, with each run's rules per level from its record. */
 const template: ReadonlyArray<readonly [group: string, rules: (level: KitchenLevel) => number]> = [
   ['KitchenSceneStart', () => 1],
   ['ToolPanelTriggers', () => 1],
@@ -34,7 +34,6 @@ const template: ReadonlyArray<readonly [group: string, rules: (level: KitchenLev
   ['ReturnToKitchenReload', () => 1],
   ['Autosave', () => 1],
   ['ProgressLoad', () => 1],
-  ['SaveOnLeave', () => 1],
   ['BottomBarFade', () => 2],
   ['BottomBarButtons', () => 2],
   ['GameCentreButton', () => 2],
@@ -58,21 +57,19 @@ describe.each(kitchenLevelList)('the rule order of $scene', (level) => {
     expect(runs.map((r) => r.group)).toEqual(template.map(([g]) => g));
     const built = runs.flatMap((r, i) => (r.rules.length > 0 ? [[r.group, r.rules.length, template[i]![1](level)]] : []));
     for (const [group, count, expected] of built) expect(count, String(group)).toBe(expected);
-    expect(built.map(([g]) => g)).toEqual(expect.arrayContaining(['KitchenSceneStart', 'MeatballCounter', 'Autosave', 'ProgressLoad', 'SaveOnLeave', 'GameCentreButton']));
+    expect(built.map(([g]) => g)).toEqual(expect.arrayContaining(['KitchenSceneStart', 'MeatballCounter', 'Autosave', 'ProgressLoad', 'GameCentreButton']));
   });
 
-  it('keeps the save, the load and the save on leaving between the knife game\'s reload and the results panel', () => {
+  it('keeps the save and the load between the knife game\'s reload and the results panel', () => {
     const groups = kitchenRuns(level).map((r) => r.group);
     const at = (g: string) => groups.indexOf(g);
-    expect([at('ReturnToKitchenReload'), at('Autosave'), at('ProgressLoad'), at('SaveOnLeave'), at('BottomBarFade'), at('ResultsSummary')]).toEqual(
-      [16, 17, 18, 19, 20, 24],
-    );
+    expect([at('ReturnToKitchenReload'), at('Autosave'), at('ProgressLoad'), at('BottomBarFade'), at('ResultsSummary')]).toEqual([16, 17, 18, 19, 23]);
   });
 
   // The full list only stands once every group of the kitchen is built.
-  it.skipIf(!allGroupsBuilt)('holds one rule more than the 64, 65, 62 and 63 of the levels: the save on leaving', () => {
+  it.skipIf(!allGroupsBuilt)('holds the 64, 65, 62 and 63 rules of the levels', () => {
     const total = kitchenRuns(level).reduce((n, r) => n + r.rules.length, 0);
-    expect(total).toBe({ 1: 64, 2: 65, 3: 62, 4: 63 }[level.number] + 1);
+    expect(total).toBe({ 1: 64, 2: 65, 3: 62, 4: 63 }[level.number]);
   });
 });
 

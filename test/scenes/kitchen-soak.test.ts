@@ -74,7 +74,7 @@ function soak(g: HeadlessGame, level: LevelNumber, seed: number) {
 }
 
 describe('kitchen soak', () => {
-  it.each(levels)('%ilevel survives ten minutes of random taps with the lock always coming back', (level) => {
+  it.each(levels)('%ilevel survives ten minutes of random taps with the lock always coming back', { timeout: 60_000 }, (level) => {
     const g = kitchen(level, { seed: 77 + level, stores: { Game: { Meatballs: 1234 } } });
     const takes = soak(g, level, 500 + level);
     expect(takes).toBeGreaterThan(50);

@@ -42,14 +42,13 @@ describe('the prize wheel', () => {
     expect([wheel(g), g.variable('Meatballs'), g.variable('Pot')]).toEqual([0, 9, 0]);
   });
 
-  it('accepts every tap before the charges land, so 10 meatballs can pay for two spins', () => {
+  it('spins once at a time, so 10 meatballs pay for one spin and racing taps never go below 0', () => {
     const g = casino(10);
     spin(g);
     spin(g);
     g.advance(4);
-    expect(g.variable('Meatballs')).toBe(-10);
+    expect([g.variable('Meatballs'), g.variable('Spinning')]).toEqual([0, 0]);
   });
-
   it('pays by the angle it stops on, each of the four over a few spins', () => {
     const seen = new Set<number>();
     for (let seed = 1; seed <= 40; seed++) {
@@ -69,18 +68,20 @@ describe('the prize wheel', () => {
     expect([...seen].sort()).toEqual(['180', '270', '299', '329'].map(Number).sort());
   });
 
-  it('charges a second tap mid-spin too, and pays once, by where the second spin stops', () => {
+  it('ignores a tap while the wheel turns: one charge, one payout by where it stops, then the next spin', () => {
     for (let seed = 1; seed <= 12; seed++) {
       const g = casino(100, seed);
       spin(g);
       const t = now(g);
       runUntil(g, t + 1);
+      const turning = wheel(g);
       spin(g);
-      // The first charge lands while the wheel is still on its way to the second pick.
-      runUntil(g, t + 3);
-      expect([g.variable('Meatballs'), g.variable('Pot'), g.variable('ResultPending')]).toEqual([90, 0, 1]);
-      runUntil(g, t + 4.1);
-      expect([g.variable('Meatballs'), g.variable('Pot'), g.variable('ResultPending')]).toEqual([80, potChange[wheel(g)]!(0), 0]);
+      runUntil(g, t + 3.1);
+      expect(turning).not.toBe(wheel(g));
+      expect([g.variable('Meatballs'), g.variable('Pot'), g.variable('ResultPending')]).toEqual([90, potChange[wheel(g)]!(0), 0]);
+      spin(g);
+      g.advance(3.1);
+      expect(g.variable('Meatballs')).toBe(80);
     }
   });
 
@@ -112,15 +113,14 @@ describe('cashing out', () => {
     return g;
   };
 
-  it('adds the pot to the balance and pops back to the kitchen, writing no store', () => {
+  it('adds the pot to the balance, stores it and pops back to the kitchen', () => {
     const g = overKitchen();
-    const stores = g.stores();
     g.setVariable('Pot', 700);
     spin(g);
     g.advance(3.1);
     const pot = g.variable('Pot') as number;
     tap(g, 'NewButton');
-    expect(g.stores()).toEqual(stores);
+    expect(g.stores()).toEqual({ Game: { Meatballs: 90 + pot } });
     expect(g.sceneStack()).toEqual(['1level']);
     expect(g.variable('Meatballs')).toBe(90 + pot);
   });

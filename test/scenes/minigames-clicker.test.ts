@@ -100,6 +100,15 @@ describe('the meatball clicker', () => {
     expect([g.variable('ClickerLevel'), g.variable('Meatballs')]).toEqual([1, 1]);
   });
 
+  it.each([
+    [4999, 1],
+    [5001, 2],
+    [10001, 3],
+  ])('sets a level never stored from a count of %i: level %i, stored', (clicks, level) => {
+    const g = clicker({ ClickerLevel: 0, Clicks: clicks });
+    expect([g.variable('ClickerLevel'), g.stores().Clicker?.Lvl]).toEqual([level, level]);
+  });
+
   it('shows the notice again while the count stands at a threshold, and writes the level on every such frame', () => {
     const g = clicker({ ClickerLevel: 1, Clicks: 5000 }, { Clicker: { Lvl: 1 } });
     expect([g.variable('ClickerLevel'), g.stores().Clicker?.Lvl]).toEqual([2, 2]);

@@ -121,6 +121,21 @@ describe('the return from the knife game', () => {
     expect([g.variable('Meatballs'), stored(g)]).toEqual([540, 540]);
   });
 
+  // The panel of an earlier result still shows, so its Ok can be tapped in the return frame too.
+  it.each(['Levels', 'Lottery', 'Ok'])('a tap on %s in the frame of the return neither keeps the kitchen nor loses the result', (button) => {
+    const g = minigameKitchen('2level', { stores: { Game: { Meatballs: 500 } } });
+    for (const name of ['Summary', 'SumLog', 'SumLog2', 'SumLog3', 'Ok']) g.object(name).visible = true;
+    g.object('KMG_btn').visible = true;
+    tap(g, 'KMG_btn');
+    g.advance(4);
+    endMinigame(g, { MinigameKind: 1, MinigameHits: 50, MinigameMisses: 10, MinigameResult: 40, ReturnToKitchen: 1, KitchenBusy: 0 }, 'pop');
+    tap(g, button);
+    g.step();
+    expect(g.sceneStack()).toEqual(['1level']);
+    g.advance(2);
+    expect([lines(g), g.variable('Meatballs'), stored(g)]).toEqual([['Hits: 50', 'Misses: 10', 'Result: 40'], 540, 540]);
+  });
+
   it.each(['Run', 'SteakClick'])('%s replaces itself by 1level, which shows and credits its result', (minigame) => {
     const g = minigameKitchen('2level', { stores: { Game: { Meatballs: 500 } } });
     g.game.requestChange({ kind: 'replace', scene: minigame });

@@ -5,6 +5,7 @@ import { FilePicker } from './file-picker';
 import { loadFont } from './fonts';
 import { HowlerAudio } from './howler-audio';
 import { LocalStores, PROTECTED_STORE_PREFIX, STORE_PREFIX } from './local-stores';
+import { PageVisibility } from './page-visibility';
 import { resourceFile } from './resource-files';
 import { ResourceQueue } from './resource-queue';
 import { SoundBank } from './sound-bank';
@@ -44,6 +45,7 @@ export function createBrowserPlatform(onEnd: () => void): BrowserPlatform {
       picker: new FilePicker(),
       shell: new BrowserShell(onEnd),
       loader: new ResourceQueue(load),
+      page: new PageVisibility(),
     },
   };
 }

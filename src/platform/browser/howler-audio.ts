@@ -16,11 +16,12 @@ interface Channel {
 const volumeOf = (v: number): number => (Number.isFinite(v) ? Math.min(100, Math.max(0, v)) / 100 : 0);
 const rateOf = (pitch: number): number => (Number.isFinite(pitch) && pitch > 0 ? Math.min(4, Math.max(0.5, pitch)) : 1);
 
-/** Whether sound can be heard now: before the first touch a phone keeps audio locked. */
+const webAudio = (): AudioContext | undefined => (Howler.usingWebAudio ? (Howler.ctx as AudioContext | undefined) : undefined);
+
+/** Whether sound can be heard now: before the first touch a phone keeps audio locked, and a hidden page holds it. */
 function audioUnlocked(): boolean {
   if (!Howler.usingWebAudio) return true;
-  const ctx = Howler.ctx as AudioContext | undefined;
-  return ctx?.state === 'running';
+  return webAudio()?.state === 'running';
 }
 
 /**
@@ -75,6 +76,29 @@ export class HowlerAudio implements AudioPort {
       Howler.stop();
     } catch {
       // Nothing more to silence.
+    }
+  }
+
+  pause(): void {
+    this.hold(true);
+  }
+
+  resume(): void {
+    this.hold(false);
+  }
+
+  /**
+   * The whole sound context stands still, music where it was; in the rare
+   * build without Web Audio it is only muted. A context the page never
+   * unlocked stays locked until the first touch.
+   */
+  private hold(held: boolean): void {
+    try {
+      const ctx = webAudio();
+      if (ctx === undefined) Howler.mute(held);
+      else void (held ? ctx.suspend() : ctx.resume()).catch(() => undefined);
+    } catch {
+      // Nothing plays that could be held.
     }
   }
 

@@ -1,4 +1,4 @@
-import type { PickedImage, PickerPort, ResourceLoaderPort, ShellPort } from '../../engine/ports';
+import type { PagePort, PickedImage, PickerPort, ResourceLoaderPort, ShellPort } from '../../engine/ports';
 
 export class RecordingShell implements ShellPort {
   readonly opened: string[] = [];
@@ -34,5 +34,22 @@ export class InstantLoader implements ResourceLoaderPort {
 
   isLoaded(): boolean {
     return true;
+  }
+}
+
+/** A page that a test hides and shows. */
+export class ScriptedPage implements PagePort {
+  private readonly listeners: Array<(visible: boolean) => void> = [];
+
+  onVisibilityChange(listener: (visible: boolean) => void): void {
+    this.listeners.push(listener);
+  }
+
+  hide(): void {
+    for (const l of this.listeners) l(false);
+  }
+
+  show(): void {
+    for (const l of this.listeners) l(true);
   }
 }

@@ -17,6 +17,7 @@ export class RecordingAudio implements AudioPort {
   readonly played: PlayedSound[] = [];
   readonly channelVolumes = new Map<string, number>();
   stopped = false;
+  paused = false;
 
   constructor(private readonly now: () => number = () => 0) {}
 
@@ -35,5 +36,13 @@ export class RecordingAudio implements AudioPort {
 
   stopAll(): void {
     this.stopped = true;
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
   }
 }

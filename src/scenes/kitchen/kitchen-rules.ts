@@ -12,7 +12,7 @@ import { sideMenuRules } from './menus/side-menu';
 import { storePanelRules } from './menus/store-panel';
 import { volumeSettingsRules } from './menus/volume-settings';
 import { waysPanelRules } from './menus/ways-panel';
-import { autosave, meatballCounter, progressLoad, saveOnLeave } from './progress-rules';
+import { autosave, meatballCounter, progressLoad } from './progress-rules';
 import { reactionGroups } from './reactions/reaction-groups';
 import { kitchenSceneStart } from './scene-start';
 
@@ -56,7 +56,6 @@ export function kitchenRuns(level: KitchenLevel): KitchenRun[] {
     run('ReturnToKitchenReload', returnToKitchenReload()),
     run('Autosave', [autosave()]),
     run('ProgressLoad', [progressLoad(level)]),
-    run('SaveOnLeave', [saveOnLeave()]),
     run('BottomBarFade', reactions.bottomBarFade),
     run('BottomBarButtons', bar.photoAndClicker),
     run('GameCentreButton', gameCentreButton()),

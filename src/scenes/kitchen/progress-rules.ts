@@ -1,6 +1,6 @@
 import { loadNumber, loadText, setObjectText, setText, setVar, variable, writeStore } from '../../engine/actions';
-import { every, once, sceneChangeAsked, sceneStart } from '../../engine/conditions';
-import { rule, type Item, type Rule } from '../../engine/rules';
+import { every, once, sceneStart } from '../../engine/conditions';
+import { rule, type Action, type Item, type Rule } from '../../engine/rules';
 import type { VariableValue } from '../../engine/scene';
 import { authenticateAtStartItems } from '../../online/authenticate-at-start';
 import { decimalText } from '../../state/decimal-text';
@@ -29,16 +29,10 @@ export function progressLoad(level: KitchenLevel): Rule {
   return rule(sceneStart(), once()).then(...progressKeys.flatMap(loadStep), ...(level.storedLogIn ? authenticateAtStartItems() : []));
 }
 
-const writeBalance = writeStore(BALANCE.store, BALANCE.key, variable(BALANCE.variable));
+/** Writes the balance held in memory to the key every kitchen loads it from. */
+export const writeBalance = (): Action => writeStore(BALANCE.store, BALANCE.key, variable(BALANCE.variable));
 
 /** The timer starts with its first test, on the first frame, so the first write comes a second later, after the load. */
-export const autosave = (): Rule => rule(every('sco', 1)).then(writeBalance);
-
-/**
- * The kitchen is about to be covered or replaced: the balance is written now,
- * so a kitchen that starts next loads it rather than an older one. It stands
- * before the results panel, whose credit the next kitchen makes for itself.
- */
-export const saveOnLeave = (): Rule => rule(sceneChangeAsked()).then(writeBalance);
+export const autosave = (): Rule => rule(every('sco', 1)).then(writeBalance());
 
 export const meatballCounter = (): Rule => rule().then(setObjectText(COUNTER, (ctx) => decimalText(ctx.num(BALANCE.variable))));

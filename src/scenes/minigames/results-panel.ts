@@ -1,4 +1,4 @@
-import { addVar, hide, playSound, setObjectText, setVar, show, variable, type Text } from '../../engine/actions';
+import { addVar, hide, onlyIf, playSound, setObjectText, setVar, show, variable, type Text } from '../../engine/actions';
 import { clicked, once, varIs, visible, when } from '../../engine/conditions';
 import { rule, type Rule } from '../../engine/rules';
 import { decimalText } from '../../state/decimal-text';
@@ -37,7 +37,12 @@ function credit(kind: 1 | 2 | 3): Rule {
   );
 }
 
-/** `ResultsSummary`: the three kinds of result, then `Ok`, which only acts while it shows. */
+/**
+ * `ResultsSummary`: the three kinds of result, then `Ok`, which only acts
+ * while it shows. In a kitchen on its way out (the knife game's return) the
+ * hand-off values are a fresh result for the kitchen that follows, and `Ok`
+ * leaves them to it.
+ */
 export function resultsSummary(): Rule[] {
   return [
     credit(1),
@@ -46,7 +51,7 @@ export function resultsSummary(): Rule[] {
     rule(clicked('Ok'), visible('Ok')).then(
       playSound(BUTTON_SOUND, variable('SoundVolume')),
       ...['SumLog', 'SumLog3', 'SumLog2', 'Summary', 'Ok'].map((n) => hide(n)),
-      ...handOffValues.map((n) => setVar(n, 0)),
+      onlyIf(stayingHere, ...handOffValues.map((n) => setVar(n, 0))),
     ),
   ];
 }

@@ -2,6 +2,7 @@ import { addVar, hide, popScene, setObjectText, setVar, tweenAngle, variable, wa
 import { clicked, sceneStart, varCompare, varIs, when } from '../../../engine/conditions';
 import { rule, type Action, type Condition, type Rule } from '../../../engine/rules';
 import { decimalText } from '../../../state/decimal-text';
+import { saveProgress } from '../save-progress';
 
 export const WHEEL = 'NewSprite2';
 export const SPIN_AREA = 'NewButton2';
@@ -25,20 +26,28 @@ const wheelStandsOn = (angle: number): Condition => when((ctx) => ctx.objects(WH
 
 /**
  * The wheel's rules. A spin is paid for when it lands, three seconds after the
- * tap, and the balance is only tested at the tap. Leaving takes the pot; the
- * kitchen below stores the balance.
+ * tap, and the balance is only tested at the tap. One spin at a time: a tap
+ * while the wheel turns, or before its outcome is applied, does nothing, so
+ * every charge has its own outcome and racing taps cannot spend meatballs the
+ * player does not have. Leaving takes the pot.
  */
 export function casinoRules(): Rule[] {
   return [
     rule(sceneStart()).then(hide(SPIN_AREA)),
     rule().then(setObjectText(POT_TEXT, (ctx) => decimalText(ctx.num('Pot')))),
     rule(clicked(CASH_OUT)).then(addVar('Meatballs', variable('Pot')), popScene()),
-    rule(clicked(SPIN_AREA), varCompare('Meatballs', '>=', SPIN_COST)).then(
+    rule(clicked(SPIN_AREA), varIs('Spinning', 0), varCompare('Meatballs', '>=', SPIN_COST)).then(
+      setVar('Spinning', 1),
       tweenAngle(WHEEL, (ctx) => ctx.game.random.pick(stoppingAngles)!, SPIN_SECONDS, 'linear'),
       wait(SPIN_SECONDS),
       setVar('ResultPending', 1),
       addVar('Meatballs', -SPIN_COST),
     ),
-    ...outcomes.map((o) => rule(wheelStandsOn(o.angle), varIs('ResultPending', 1)).then(o.pot, setVar('ResultPending', 0))),
+    ...outcomes.map((o) =>
+      rule(wheelStandsOn(o.angle), varIs('ResultPending', 1)).then(o.pot, setVar('ResultPending', 0), setVar('Spinning', 0)),
+    ),
   ];
 }
+
+/** The wheel writes the balance itself when it stops running: the cash-out, or the page hiding. */
+export const casinoLeave = (): Action[] => [saveProgress('Meatballs')];

@@ -1,6 +1,6 @@
 import type { SceneDefinition } from '../../../engine/scene';
 import { casinoDefinitions } from '../../../project/objects/casino';
-import { casinoRules } from './casino-rules';
+import { casinoLeave, casinoRules } from './casino-rules';
 
 /**
  * `Casino`: pushed over a kitchen, left by the cash-out. The spin area covers
@@ -19,6 +19,7 @@ export const casinoScene: SceneDefinition = {
     { name: 'NewButton2', x: 74, y: 300, width: 620, height: 620, z: 3 },
     { name: 'NewButton', x: 224, y: 1040, width: 320, height: 120, z: 3 },
   ],
-  variables: { ResultPending: 0, Pot: 0 },
+  variables: { ResultPending: 0, Pot: 0, Spinning: 0 },
   rules: casinoRules,
+  onLeave: casinoLeave,
 };

@@ -1,6 +1,6 @@
 import { addVar, create, hide, pointerX, pointerY, popScene, setObjectText, setVar, show, tweenOpacity, wait } from '../../../engine/actions';
 import { clicked, sceneStart, varIs } from '../../../engine/conditions';
-import { rule, type Rule } from '../../../engine/rules';
+import { rule, type Action, type Ctx, type Rule } from '../../../engine/rules';
 import { decimalText } from '../../../state/decimal-text';
 import { saveProgress } from '../save-progress';
 
@@ -28,7 +28,7 @@ const SAVE_DELAY = 0.2;
 const FADE_SECONDS = 0.2;
 const NOTICE_SECONDS = 1;
 
-const saveClick = [saveProgress('Clicks'), saveProgress('Meatballs')];
+const saveClick = (): Action[] => [saveProgress('Clicks'), saveProgress('Meatballs')];
 
 const click = ({ level, reward, marker }: (typeof clickerLevels)[number]): Rule =>
   rule(clicked(BIG_BUTTON), varIs('ClickerLevel', level)).then(
@@ -37,7 +37,7 @@ const click = ({ level, reward, marker }: (typeof clickerLevels)[number]): Rule 
     create(marker, pointerX, (ctx) => pointerY(ctx) - MARKER_RISE),
     wait(SAVE_DELAY),
     tweenOpacity(marker, 1, FADE_SECONDS, 'linear', { deleteAtEnd: true }),
-    ...saveClick,
+    ...saveClick(),
   );
 
 /** Tested for equality on every frame: the notice is shown again while the count stands at the threshold. */
@@ -52,17 +52,29 @@ const levelUp = ({ clicks, level, notice }: (typeof levelUps)[number]): Rule =>
   );
 
 /**
- * The clicker's rules. Leaving stores the count and the balance at once, so
- * a click made just before leaving is not lost with its pending save.
+ * The level a count has earned. A level that reads as never stored is set from
+ * the count: a count already past a threshold no longer raises it by equality.
  */
+const levelOfCount = (ctx: Ctx): number => {
+  const clicks = ctx.num('Clicks');
+  return [...levelUps].reverse().find((u) => clicks >= u.clicks)?.level ?? clickerLevels[0].level;
+};
+
+/**
+ * Whenever the clicker stops running (its exit, the page hiding), the count
+ * and the balance are stored, a click of that very frame included, so no click
+ * is lost with its pending save.
+ */
+export const clickerLeave = saveClick;
+
 export function clickerRules(): Rule[] {
   return [
     rule(sceneStart()).then(...levelUps.map((u) => hide(u.notice))),
     rule().then(setObjectText(BALANCE_TEXT, (ctx) => decimalText(ctx.num('Meatballs')))),
-    rule(clicked(EXIT)).then(...saveClick, popScene()),
+    rule(clicked(EXIT)).then(popScene()),
     ...clickerLevels.map(click),
     rule().then(setObjectText(CLICKS_TEXT, (ctx) => `Clicks: ${decimalText(ctx.num('Clicks'))}`)),
     ...levelUps.map(levelUp),
-    rule(varIs('ClickerLevel', 0)).then(setVar('ClickerLevel', 1), saveProgress('ClickerLevel')),
+    rule(varIs('ClickerLevel', 0)).then(setVar('ClickerLevel', levelOfCount), saveProgress('ClickerLevel')),
   ];
 }

@@ -1,6 +1,6 @@
 import type { SceneDefinition } from '../../../engine/scene';
 import { clickerDefinitions } from '../../../project/objects/clicker';
-import { clickerRules } from './clicker-rules';
+import { clickerLeave, clickerRules } from './clicker-rules';
 
 /**
  * `Clicker`: pushed over a kitchen, left by its back button. The markers that
@@ -23,4 +23,5 @@ export const clickerScene: SceneDefinition = {
   ],
   variables: {},
   rules: clickerRules,
+  onLeave: clickerLeave,
 };
