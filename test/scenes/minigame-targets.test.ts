@@ -162,7 +162,7 @@ describe('target tapping: the end', () => {
     expect(g.stores().Game).toBeUndefined();
     runUntil(g, 3);
     expect(g.stores().Game?.Meatballs).toBe(61);
-    expect(g.sounds().filter((s) => s.music)).toMatchObject([{ name: 'sounds2\\targetsMinigameBG.ogg', loop: false, channel: 0, volume: 100 }]);
+    expect(g.sounds().filter((s) => s.music)).toMatchObject([{ name: 'sounds2\\targetsMinigameBG.ogg', loop: false, channel: null, volume: 100 }]);
   });
 
   it('after 33 s gives way to a new first level with hits minus the untouched misses, counted on from earlier tallies', () => {
