@@ -1,0 +1,49 @@
+import { createCanvas } from '@napi-rs/canvas';
+import { describe, expect, it } from 'vitest';
+import { drawOnBoard, palettes, STEAK_FRAME, steakPose } from '../../assets/src/steak.mjs';
+import { kitchenLevels, steakFolders } from '../../src/project/objects/steak-frames';
+
+/** The board's rim, in picture pixels: what the steak's picture draws over it is cut off. */
+const RIM = 16;
+
+/** The sides of the board that a tool held from outside reaches in across; everything else stays whole on the board. */
+const reachingIn: Record<string, readonly string[]> = {
+  cutting_with_knife: ['left', 'right'],
+  chili: ['top', 'right'],
+  tenderizer: ['top', 'right'],
+  frying_pan: ['top', 'right'],
+  pliers: ['right'],
+  drill: ['right'],
+  fork_stab: ['top', 'right'],
+  poke_left_eye: ['left'],
+  poke_right_eye: ['right'],
+};
+
+/** Every folder of the steak's pictures with its frame count (the poses are the same at every doneness). */
+const folders = new Map(kitchenLevels.flatMap((level) => steakFolders(level).map((f) => [f.word, f.frames] as const)));
+
+/** The sides of the rim on which the frame's pose draws something solid (the soft shadow under the steak does not count). */
+function sidesCrossed(word: string, index: number, frames: number): string[] {
+  const canvas = createCanvas(STEAK_FRAME, STEAK_FRAME);
+  const g = canvas.getContext('2d');
+  drawOnBoard(g, palettes.well_done, steakPose(word, index, frames));
+  const alpha = g.getImageData(0, 0, STEAK_FRAME, STEAK_FRAME).data;
+  const sides = new Set<string>();
+  const far = STEAK_FRAME - RIM;
+  for (let y = 0; y < STEAK_FRAME; y++) {
+    for (let x = 0; x < STEAK_FRAME; x++) {
+      if (x >= RIM && x < far && y >= RIM && y < far) continue;
+      if (alpha[(y * STEAK_FRAME + x) * 4 + 3]! < 96) continue;
+      sides.add(y < RIM ? 'top' : y >= far ? 'bottom' : x < RIM ? 'left' : 'right');
+    }
+  }
+  return [...sides].sort();
+}
+
+describe('the steak on its board', () => {
+  it.each([...folders])('%s: props and effects stay whole on the board; a held tool crosses its rim only from its own side', (word, frames) => {
+    const allowed = new Set(reachingIn[word] ?? []);
+    const crossings = Array.from({ length: frames }, (_, i) => sidesCrossed(word, i, frames).filter((side) => !allowed.has(side)));
+    expect(crossings).toEqual(crossings.map(() => []));
+  });
+});
