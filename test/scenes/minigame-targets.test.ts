@@ -188,3 +188,14 @@ describe('target tapping: the end', () => {
     expect([g.variable('MinigameResult'), g.variable('MinigameHits')]).toEqual([0, 10]);
   });
 });
+
+describe('target tapping: the scene', () => {
+  it('holds only the steak, its five touch areas and the targets, its kitchen counter drawn as the scene backdrop', () => {
+    const g = targets();
+    expect(new Set(g.game.top!.objects.map((o) => o.name))).toEqual(new Set(['Zorbek', 'PunchTop', 'PokeLefteye', 'PokeRighteye', 'Tongle', 'PunchCenter']));
+    expect(g.game.top!.compiled.definition.objects.map((d) => d.name).sort()).toEqual(
+      ['NewSprite', 'NewSprite2', 'PokeLefteye', 'PokeRighteye', 'PunchCenter', 'PunchTop', 'Tongle', 'Zorbek'],
+    );
+    expect(g.game.sceneResources('SteakClick')).toContain('targets_background.jpg');
+  });
+});
