@@ -177,13 +177,13 @@ export const kitchenPictures = [
   },
   {
     name: 'ways_panel.png',
-    width: 680,
-    height: 940,
+    // A drawer down the left edge, beside the steak; its close button sits at the top right.
+    width: 412,
+    height: 1200,
     draw: (g) => {
-      panel(g, 680, 940);
-      icon(g, 340, 90, 120, s.meatball);
-      caption(g, '+', 250, 88, 90, '#3fa34d');
-      caption(g, '+', 430, 88, 90, '#3fa34d');
+      panel(g, 412, 1200);
+      caption(g, '+', 70, 62, 72, '#3fa34d');
+      icon(g, 150, 64, 84, s.meatball);
     },
   },
   waysButton('ways_btn_knife_game.png', '#e94f37', toolIcons.knife),
