@@ -5,6 +5,8 @@ import { kitchenLevels, steakFolders } from '../../src/project/objects/steak-fra
 
 /** The board's rim, in picture pixels: what the steak's picture draws over it is cut off. */
 const RIM = 16;
+/** Frames are checked at half size, which is plenty to tell a side from the board. */
+const HALF = STEAK_FRAME / 2;
 
 /** The sides of the board that a tool held from outside reaches in across; everything else stays whole on the board. */
 const reachingIn: Record<string, readonly string[]> = {
@@ -24,17 +26,18 @@ const folders = new Map(kitchenLevels.flatMap((level) => steakFolders(level).map
 
 /** The sides of the rim on which the frame's pose draws something solid (the soft shadow under the steak does not count). */
 function sidesCrossed(word: string, index: number, frames: number): string[] {
-  const canvas = createCanvas(STEAK_FRAME, STEAK_FRAME);
+  const canvas = createCanvas(HALF, HALF);
   const g = canvas.getContext('2d');
+  g.scale(0.5, 0.5);
   drawOnBoard(g, palettes.well_done, steakPose(word, index, frames));
-  const alpha = g.getImageData(0, 0, STEAK_FRAME, STEAK_FRAME).data;
+  const alpha = g.getImageData(0, 0, HALF, HALF).data;
   const sides = new Set<string>();
-  const far = STEAK_FRAME - RIM;
-  for (let y = 0; y < STEAK_FRAME; y++) {
-    for (let x = 0; x < STEAK_FRAME; x++) {
-      if (x >= RIM && x < far && y >= RIM && y < far) continue;
-      if (alpha[(y * STEAK_FRAME + x) * 4 + 3]! < 96) continue;
-      sides.add(y < RIM ? 'top' : y >= far ? 'bottom' : x < RIM ? 'left' : 'right');
+  const [rim, far] = [RIM / 2, HALF - RIM / 2];
+  for (let y = 0; y < HALF; y++) {
+    for (let x = 0; x < HALF; x++) {
+      if (x >= rim && x < far && y >= rim && y < far) continue;
+      if (alpha[(y * HALF + x) * 4 + 3]! < 96) continue;
+      sides.add(y < rim ? 'top' : y >= far ? 'bottom' : x < rim ? 'left' : 'right');
     }
   }
   return [...sides].sort();
