@@ -10,9 +10,10 @@ const AREA = { width: 768, height: 1280 };
 
 /** A convex polygon cut to the game area: a tap lands only inside it. */
 function clipToArea(poly: FlatPolygon): FlatPolygon {
-  const edges: [(x: number, y: number) => number][] = [[(x) => x], [(x) => AREA.width - x], [(_, y) => y], [(_, y) => AREA.height - y]];
+  // How far a point lies inside each edge of the area.
+  const edges: ((x: number, y: number) => number)[] = [(x) => x, (x) => AREA.width - x, (_, y) => y, (_, y) => AREA.height - y];
   let points = poly;
-  for (const [inside] of edges) {
+  for (const inside of edges) {
     const out: FlatPolygon = [];
     for (let i = 0; i < points.length; i += 2) {
       const [ax, ay] = [points[i]!, points[i + 1]!];
