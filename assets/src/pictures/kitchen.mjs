@@ -206,12 +206,13 @@ export const kitchenPictures = [
   },
   {
     name: 'btn_store_game_page.png',
-    width: 460,
-    height: 130,
+    // Drawn at twice its 210 x 92 place, which stays clear of the tools' places below the open panel.
+    width: 420,
+    height: 184,
     draw: (g) => {
-      pill(g, 460, 130, '#3fa34d');
-      icon(g, 130, 65, 96, s.globe);
-      icon(g, 320, 65, 90, s.arrow);
+      pill(g, 420, 184, '#3fa34d');
+      icon(g, 130, 92, 120, s.globe);
+      icon(g, 300, 92, 110, s.arrow);
     },
   },
   {

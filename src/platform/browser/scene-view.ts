@@ -89,15 +89,6 @@ export class SceneView {
     this.arrange();
   }
 
-  private showBackdrop(name: string | undefined): void {
-    const texture = name === undefined ? undefined : this.ctx.textures.resource(name);
-    const backdrop = this.backdrop;
-    backdrop.visible = texture !== undefined && texture.width > 0 && texture.height > 0;
-    if (texture === undefined || !backdrop.visible) return;
-    backdrop.texture = texture;
-    backdrop.scale.set(GAME_WIDTH / texture.width, GAME_HEIGHT / texture.height);
-  }
-
   /** Puts the roots in draw order, touching the container only when the order changed. */
   private arrange(): void {
     const ordered = this.ordered;
@@ -108,5 +99,15 @@ export class SceneView {
     this.root.removeChildren();
     this.root.addChild(this.backdrop);
     for (const entry of ordered) this.root.addChild(entry.view.root);
+  }
+
+  /** The scene's backdrop picture over the whole game area, or nothing. */
+  private showBackdrop(name: string | undefined): void {
+    const texture = name === undefined ? undefined : this.ctx.textures.resource(name);
+    const backdrop = this.backdrop;
+    backdrop.visible = texture !== undefined && texture.width > 0 && texture.height > 0;
+    if (texture === undefined || !backdrop.visible) return;
+    backdrop.texture = texture;
+    backdrop.scale.set(GAME_WIDTH / texture.width, GAME_HEIGHT / texture.height);
   }
 }
