@@ -38,13 +38,26 @@ function bodyPath(g, k) {
   g.closePath();
 }
 
+// Flat areas with edges on the 8-pixel grid keep the JPEG frames small.
+const RIM = 16;
+const RIM_COLOUR = '#8e5e33';
+
 function drawBoard(g) {
-  // Flat areas with edges on the 8-pixel grid keep the JPEG frames small.
   const S = STEAK_FRAME;
-  g.fillStyle = '#8e5e33';
+  g.fillStyle = RIM_COLOUR;
   g.fillRect(0, 0, S, S);
   g.fillStyle = '#d6a46b';
-  g.fillRect(16, 16, S - 32, S - 32);
+  g.fillRect(RIM, RIM, S - 2 * RIM, S - 2 * RIM);
+}
+
+/** The board's rim, drawn over the pose: a hand or tool reaching in from outside passes under it. */
+function drawRim(g) {
+  const S = STEAK_FRAME;
+  g.fillStyle = RIM_COLOUR;
+  g.fillRect(0, 0, S, RIM);
+  g.fillRect(0, S - RIM, S, RIM);
+  g.fillRect(0, RIM, RIM, S - 2 * RIM);
+  g.fillRect(S - RIM, RIM, RIM, S - 2 * RIM);
 }
 
 function drawBody(g, p, pose) {
@@ -476,6 +489,12 @@ const items = {
 /** Draws one whole frame: the cutting board, the steak in its pose, props and effects. */
 export function drawSteakFrame(g, palette, pose) {
   drawBoard(g);
+  drawOnBoard(g, palette, pose);
+  drawRim(g);
+}
+
+/** What a frame shows on its board: the steak in its pose, props and effects. */
+export function drawOnBoard(g, palette, pose) {
   g.save();
   g.scale(STEAK_FRAME / UNITS, STEAK_FRAME / UNITS);
   const b = { dx: 0, dy: 0, sx: 1, sy: 1, tilt: 0, ...pose.body };
@@ -606,7 +625,7 @@ function intro(i, n) {
   const sparkle = [];
   for (let k = 0; k < 4; k++) {
     const a = t * Math.PI * 4 + (k * Math.PI) / 2;
-    sparkle.push({ draw: 'star', x: CX + Math.cos(a) * 225, y: 220 + Math.sin(a) * 150, scale: 0.18 + 0.08 * ((i + k) % 2) });
+    sparkle.push({ draw: 'star', x: CX + Math.cos(a) * 200, y: 220 + Math.sin(a) * 150, scale: 0.18 + 0.08 * ((i + k) % 2) });
   }
   const wink = t > 0.85;
   return {
@@ -623,7 +642,7 @@ function burning(i, n) {
   const ph = i / n;
   const flames = [];
   for (let k = 0; k < 5; k++) {
-    flames.push({ draw: 'flame', x: 70 + k * 93, y: 430 + ((k + i) % 2) * 10, scale: 0.62 + 0.12 * ((k + i) % 3), arg: ph + k * 0.2 });
+    flames.push({ draw: 'flame', x: 78 + k * 89, y: 386 + ((k + i) % 2) * 10, scale: 0.62 + 0.12 * ((k + i) % 3), arg: ph + k * 0.2 });
   }
   const shake = i % 2 === 0 ? -1 : 1;
   return {
@@ -636,23 +655,40 @@ function burning(i, n) {
     behind: flames.slice(0, 2),
     items: flames,
     puffs: [
-      [150 + shake * 10, 70 - (i % 3) * 12, 30, 0.7],
-      [360 - shake * 10, 60 - ((i + 1) % 3) * 12, 26, 0.7],
+      [150 + shake * 10, 100 - (i % 3) * 12, 30, 0.7],
+      [360 - shake * 10, 92 - ((i + 1) % 3) * 12, 26, 0.7],
     ],
   };
 }
 
-/** Something heavy coming down on the head: the tenderizer or the frying pan. */
+/**
+ * Where the head of each heavy tool lies in its own drawing, and the turn that
+ * points it down at the steak with the handle reaching up out of the board.
+ */
+const heavyTools = {
+  tenderizer: { head: [0, -60], turn: 180, scale: 1.1 },
+  pan: { head: [-10, -10], turn: -60, scale: 1 },
+};
+
+/** The place and turn that put a tool's head at (x, y), tilted by `tilt` degrees. */
+function headAt(tool, x, y, tilt) {
+  const { head, turn, scale } = heavyTools[tool];
+  const a = ((turn + tilt) * Math.PI) / 180;
+  const [hx, hy] = [head[0] * scale, head[1] * scale];
+  return { draw: tool, x: x - (hx * Math.cos(a) - hy * Math.sin(a)), y: y - (hx * Math.sin(a) + hy * Math.cos(a)), angle: turn + tilt, scale };
+}
+
+/** Something heavy coming down on the head: the tenderizer or the frying pan, its head always on the board. */
 function smash(tool) {
   return (i, n) => {
     const phase = i % 6;
-    const toolAt = [
-      [330, 20, -40],
-      [320, 60, -20],
-      [290, 100, 10],
-      [310, 70, -10],
-      [330, 30, -35],
-      [335, 10, -45],
+    const [x, y, tilt] = [
+      [335, 100, -30],
+      [315, 125, -15],
+      [290, 155, 0],
+      [305, 130, -10],
+      [325, 108, -25],
+      [335, 100, -35],
     ][phase];
     const impact = phase === 2;
     return {
@@ -661,9 +697,9 @@ function smash(tool) {
       brows: phase < 2 ? 'worried' : 'none',
       mouth: impact ? { kind: 'ouch', size: 0.8 } : phase >= 3 ? { kind: 'tongue', size: 0.4, dir: 0.4 } : { kind: 'o' },
       items: [
-        ...(impact ? [{ draw: 'burst', x: 290, y: 130, scale: 0.7 }] : []),
+        ...(impact ? [{ draw: 'burst', x: 290, y: 170, scale: 0.6 }] : []),
         ...(phase >= 3 ? [0, 1, 2].map((k) => ({ draw: 'star', x: 170 + k * 85, y: 90 - (k % 2) * 24 + phase * 4, scale: 0.2 })) : []),
-        { draw: tool, x: toolAt[0], y: toolAt[1], angle: toolAt[2] + (tool === 'pan' ? 150 : 0), scale: tool === 'pan' ? 1.25 : 1.15 },
+        headAt(tool, x, y, tilt),
       ],
     };
   };
@@ -749,7 +785,9 @@ function tongueOut(dir) {
   };
 }
 
-/** A glove punch at a place of the body: `from` is where the glove comes from. */
+const GLOVE = 0.7;
+
+/** A glove punch at a place of the body: it winds up away from the spot it hits, staying on the board. */
 function punch(target) {
   return (i, n) => {
     const phase = Math.min(3, Math.round((i / Math.max(1, n - 1)) * 3));
@@ -757,20 +795,20 @@ function punch(target) {
     const spots = {
       center: { x: 300, y: 300, angle: 0, body: { sx: 0.92, sy: 1.03, dx: 18, tilt: 6 } },
       bottom: { x: 300, y: 400, angle: -25, body: { dy: -26, sy: 1.05, tilt: 4 } },
-      top: { x: 270, y: 120, angle: -80, body: { dy: 24, sy: 0.86, sx: 1.08 } },
+      top: { x: 300, y: 150, angle: -40, body: { dy: 24, sy: 0.86, sx: 1.08 } },
     };
     const s = spots[target];
-    const back = phase === 0 ? 130 : phase >= 2 ? 170 : 0;
+    const a = (s.angle * Math.PI) / 180;
+    // the fist's front lies 56 units ahead of the glove's centre, on the glove's own x axis
+    const back = 56 + [24, 0, 28, 0][phase];
     return {
       body: hit ? s.body : phase === 2 ? { tilt: s.body.tilt ? -s.body.tilt / 2 : 0, dy: (s.body.dy ?? 0) / -3 } : {},
       eyes: hit ? eyesBoth({ kind: 'poked' }) : phase === 3 ? eyesBoth({ kind: 'spiral' }) : eyesBoth({ kind: 'wide', look: [0.9, 0.2] }),
       brows: phase === 0 ? 'worried' : 'none',
       mouth: hit ? { kind: 'ouch', size: 0.9 } : phase === 3 ? { kind: 'frown' } : { kind: 'o' },
       items: [
-        ...(hit ? [{ draw: 'burst', x: s.x - 60, y: s.y, scale: 0.5 }] : []),
-        ...(phase < 3
-          ? [{ draw: 'glove', x: s.x + 60 + back * Math.cos((s.angle * Math.PI) / 180), y: s.y - back * Math.sin((s.angle * Math.PI) / 180), angle: s.angle, scale: 1 }]
-          : []),
+        ...(hit ? [{ draw: 'burst', x: s.x - 20, y: s.y, scale: 0.45 }] : []),
+        ...(phase < 3 ? [{ draw: 'glove', x: s.x + back * Math.cos(a), y: s.y + back * Math.sin(a), angle: s.angle, scale: GLOVE }] : []),
         ...(phase === 3 ? [0, 1, 2].map((k) => ({ draw: 'star', x: 180 + k * 75, y: 96 + (k % 2) * 20, scale: 0.18 })) : []),
       ],
     };
@@ -812,7 +850,7 @@ function spit(onScreen) {
     };
     if (!onScreen && phase >= 2 && phase <= 3) pose.items.push({ draw: 'spitBlob', x: 340 + (phase - 2) * 110, y: 335 - (phase - 2) * 20, scale: 0.8 });
     if (!onScreen && phase >= 4) pose.mouth = { kind: 'smug' };
-    if (onScreen && phase === 2) pose.items.push({ draw: 'spitBlob', x: CX, y: 300, scale: 1.8, angle: -90 });
+    if (onScreen && phase === 2) pose.items.push({ draw: 'spitBlob', x: CX, y: 280, scale: 1.5, angle: -90 });
     if (onScreen && phase >= 3) {
       pose.splat = 0.92;
       pose.splatDrip = (phase - 3) / 2;

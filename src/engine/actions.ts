@@ -133,6 +133,9 @@ export const stopTween = (name: string, tweenName = ''): Action => onObjects(nam
 // Sound
 export const playSound = (sound: string, volume: Num, pitch = 1): Action =>
   act((ctx) => ctx.game.ports.audio.playSound(sound, { volume: num(ctx, volume), pitch, loop: false }), [sound]);
+/** Music played once on no channel, so whatever loops on a music channel goes on beneath it. */
+export const playMusic = (sound: string, volume: Num, pitch = 1): Action =>
+  act((ctx) => ctx.game.ports.audio.playMusic(sound, { volume: num(ctx, volume), pitch, loop: false }), [sound]);
 export const playSoundOnChannel = (channel: number, sound: string, volume: Num, loop = false, pitch = 1): Action =>
   act((ctx) => ctx.game.ports.audio.playOnChannel('sound', channel, sound, { volume: num(ctx, volume), pitch, loop }), [sound]);
 export const playMusicOnChannel = (channel: number, sound: string, volume: Num, loop = true, pitch = 1): Action =>

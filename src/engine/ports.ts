@@ -22,6 +22,8 @@ export interface SoundOptions {
 export interface AudioPort {
   /** A one-shot sound on no channel. */
   playSound(name: string, options: SoundOptions): void;
+  /** Music on no channel: played like a one-shot, it leaves every channel as it is. */
+  playMusic(name: string, options: SoundOptions): void;
   /** A sound or music on a numbered channel; it replaces what the channel held. */
   playOnChannel(kind: 'sound' | 'music', channel: number, name: string, options: SoundOptions): void;
   setChannelVolume(kind: 'sound' | 'music', channel: number, volume: number): void;

@@ -23,6 +23,8 @@ export interface SceneDefinition {
    * change applies, whichever rule asked for it.
    */
   onLeave?: () => Action[];
+  /** A picture drawn behind every object, over the whole game area; scene data, not an object. */
+  backdrop?: string;
 }
 
 /** A scene's rules and pooled pick lists, shared by all its instances. */
@@ -46,7 +48,7 @@ export class CompiledScene {
   }
 
   private collectResources(): string[] {
-    const names = new Set<string>();
+    const names = new Set<string>(this.definition.backdrop === undefined ? [] : [this.definition.backdrop]);
     for (const d of this.definition.objects) for (const n of definitionResources(d)) names.add(n);
     for (const r of this.rules) for (const a of r.allActions()) for (const n of a.resources ?? []) names.add(n);
     for (const a of this.leaveActions) for (const n of a.resources ?? []) names.add(n);

@@ -57,3 +57,19 @@ describe('a hidden page', () => {
     expect(mutable.mute.mock.calls).toEqual([[true], [false]]);
   });
 });
+
+describe('music on no channel', () => {
+  it('plays once at its volume and leaves the music on channel 0 playing', () => {
+    const loop = fakeHowl();
+    const once = fakeHowl();
+    const audio = new HowlerAudio({ get: (name: string) => (name === 'loop.ogg' ? loop : once) } as unknown as SoundBank);
+    audio.playOnChannel('music', 0, 'loop.ogg', { volume: 50, pitch: 1, loop: true });
+    audio.playMusic('once.ogg', { volume: 30, pitch: 1, loop: false });
+    expect(loop.stop).not.toHaveBeenCalled();
+    expect(once.play).toHaveBeenCalledTimes(1);
+    expect(once.volume.mock.calls).toEqual([[0.3, 7]]);
+    expect(once.loop.mock.calls).toEqual([[false, 7]]);
+    audio.setChannelVolume('music', 0, 80);
+    expect(once.volume.mock.calls).toEqual([[0.3, 7]]);
+  });
+});

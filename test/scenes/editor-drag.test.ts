@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../harness';
-import { BUTTON, PANEL, STICKER_SPOT, VOLUME, editorWithStickers, stickers } from './editor-fixture';
+import { BUTTON, PANEL, STICKER_SPOT, VOLUME, editorWithStickers, kinds, stickers } from './editor-fixture';
 
 /** One finger presses at `from`, moves to `to` and lifts there, a frame each. */
 function drag(g: HeadlessGame, from: { x: number; y: number }, to: { x: number; y: number }): void {
@@ -63,5 +63,22 @@ describe('moving stickers', () => {
     g.tap(control);
     expect(face).toMatchObject(after);
     expect(zorbek).toMatchObject({ x: STICKER_SPOT.x, width: 280, angle: 0, deleted: false });
+  });
+
+  it('a sticker held under the transform controls draws over every picture of the scene and under every control', async () => {
+    const g = await editorWithStickers(['Bow2']);
+    g.tap('Elements');
+    g.tap('NewToggleSwitch');
+    const bow = g.object('BS2');
+    g.press(7, spotCentre.x, spotCentre.y);
+    g.step();
+    g.move(7, centreOf(g, 'Resize_plus').x, centreOf(g, 'Resize_plus').y);
+    g.step();
+    const others = g.game.top!.objects.filter((o) => !kinds.includes(o.name));
+    const pictures = others.filter((o) => o.kind === 'sprite').map((o) => o.name);
+    expect(pictures).toEqual(expect.arrayContaining(['NewSprite', 'NewSprite2', 'NewSprite3', 'NewSprite4', 'NewSprite5']));
+    expect(others.filter((o) => o.z >= bow.z).map((o) => o.kind)).not.toContain('sprite');
+    expect(others.filter((o) => o.z <= bow.z).map((o) => o.kind)).toEqual(pictures.map(() => 'sprite'));
+    expect(bow.visible).toBe(true);
   });
 });

@@ -247,7 +247,7 @@ describe('knife throwing: the minute and the hand-off', () => {
     expect([g.stores().Game?.Meatballs, g.variable('TimeLeft')]).toEqual([123, 59]);
     runUntil(g, 59.99);
     expect(g.objects('Timer')[0]!.text).toBe('1');
-    expect(g.sounds().filter((s) => s.music)).toMatchObject([{ name: 'sounds2\\knifeMinigameBG.ogg', loop: false, volume: 100, channel: 0 }]);
+    expect(g.sounds().filter((s) => s.music)).toMatchObject([{ name: 'sounds2\\knifeMinigameBG.ogg', loop: false, volume: 100, channel: null }]);
   });
 
   it('pops back to the kitchen after 60 s with the result of the tallies it counted on from', () => {

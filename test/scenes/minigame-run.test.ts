@@ -296,11 +296,11 @@ describe('the runner: the result', () => {
     expect([g.variable('MinigameMisses'), g.variable('MinigameResult')]).toEqual([25, 325]);
   });
 
-  it('saves the balance once a second and starts its music once, for the kitchen to replace', () => {
+  it('saves the balance once a second and starts its music once', () => {
     const g = runner();
     g.setVariable('Meatballs', 42);
     runUntil(g, 1);
     expect(g.stores().Game?.Meatballs).toBe(42);
-    expect(g.sounds().filter((s) => s.music)).toMatchObject([{ name: 'sounds2\\running_bg_music.ogg', loop: false, channel: 0, volume: 100 }]);
+    expect(g.sounds().filter((s) => s.music)).toMatchObject([{ name: 'sounds2\\running_bg_music.ogg', loop: false, channel: null, volume: 100 }]);
   });
 });

@@ -162,7 +162,7 @@ describe('target tapping: the end', () => {
     expect(g.stores().Game).toBeUndefined();
     runUntil(g, 3);
     expect(g.stores().Game?.Meatballs).toBe(61);
-    expect(g.sounds().filter((s) => s.music)).toMatchObject([{ name: 'sounds2\\targetsMinigameBG.ogg', loop: false, channel: 0, volume: 100 }]);
+    expect(g.sounds().filter((s) => s.music)).toMatchObject([{ name: 'sounds2\\targetsMinigameBG.ogg', loop: false, channel: null, volume: 100 }]);
   });
 
   it('after 33 s gives way to a new first level with hits minus the untouched misses, counted on from earlier tallies', () => {
@@ -186,5 +186,16 @@ describe('target tapping: the end', () => {
     tapTarget(g, 'NewSprite');
     expect(g.sceneStack()).toEqual(['1level']);
     expect([g.variable('MinigameResult'), g.variable('MinigameHits')]).toEqual([0, 10]);
+  });
+});
+
+describe('target tapping: the scene', () => {
+  it('holds only the steak, its five touch areas and the targets, its kitchen counter drawn as the scene backdrop', () => {
+    const g = targets();
+    expect(new Set(g.game.top!.objects.map((o) => o.name))).toEqual(new Set(['Zorbek', 'PunchTop', 'PokeLefteye', 'PokeRighteye', 'Tongle', 'PunchCenter']));
+    expect(g.game.top!.compiled.definition.objects.map((d) => d.name).sort()).toEqual(
+      ['NewSprite', 'NewSprite2', 'PokeLefteye', 'PokeRighteye', 'PunchCenter', 'PunchTop', 'Tongle', 'Zorbek'],
+    );
+    expect(g.game.sceneResources('SteakClick')).toContain('targets_background.jpg');
   });
 });

@@ -107,3 +107,25 @@ export function road(g, w, h) {
     g.fillRect(w / 2 - 8, y, 16, 96);
   }
 }
+
+/**
+ * Target tapping: the kitchen counter with a target range's track running up
+ * behind the steak's board, where the targets come up (x 257 to 449 of the
+ * game area), with a row of targets painted at its head.
+ */
+export function targetRange(g, w, h, seed) {
+  countertop(g, w, h, seed);
+  const left = 240;
+  const right = 472;
+  g.fillStyle = 'rgba(60,30,10,0.16)';
+  g.fillRect(left, 0, right - left, h - 168);
+  g.fillStyle = '#8e5e33';
+  for (const x of [left, right - 24]) g.fillRect(x, 0, 24, h - 168);
+  g.fillStyle = '#5a3a1e';
+  for (const x of [left + 8, right - 16]) for (let y = 32; y < h - 176; y += 96) g.fillRect(x, y, 8, 8);
+  for (const [k, colors] of [
+    [0, ['#3a7bd5', '#ffffff']],
+    [1, ['#e23b3b', '#f6c431']],
+    [2, ['#3a7bd5', '#ffffff']],
+  ]) icon(g, left + 60 + k * 56, 150, 48, (c) => s.target(c, colors));
+}

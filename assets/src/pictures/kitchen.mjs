@@ -177,13 +177,13 @@ export const kitchenPictures = [
   },
   {
     name: 'ways_panel.png',
-    width: 680,
-    height: 940,
+    // A drawer down the left edge, beside the steak; its close button sits at the top right.
+    width: 412,
+    height: 1200,
     draw: (g) => {
-      panel(g, 680, 940);
-      icon(g, 340, 90, 120, s.meatball);
-      caption(g, '+', 250, 88, 90, '#3fa34d');
-      caption(g, '+', 430, 88, 90, '#3fa34d');
+      panel(g, 412, 1200);
+      caption(g, '+', 70, 62, 72, '#3fa34d');
+      icon(g, 150, 64, 84, s.meatball);
     },
   },
   waysButton('ways_btn_knife_game.png', '#e94f37', toolIcons.knife),
@@ -206,12 +206,13 @@ export const kitchenPictures = [
   },
   {
     name: 'btn_store_game_page.png',
-    width: 460,
-    height: 130,
+    // Drawn at twice its 210 x 92 place, which stays clear of the tools' places below the open panel.
+    width: 420,
+    height: 184,
     draw: (g) => {
-      pill(g, 460, 130, '#3fa34d');
-      icon(g, 130, 65, 96, s.globe);
-      icon(g, 320, 65, 90, s.arrow);
+      pill(g, 420, 184, '#3fa34d');
+      icon(g, 130, 92, 120, s.globe);
+      icon(g, 300, 92, 110, s.arrow);
     },
   },
   {

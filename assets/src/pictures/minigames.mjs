@@ -5,7 +5,8 @@ import * as s from '../shapes.mjs';
 import { badge, caption, icon, pill, roundRectPath } from '../ui.mjs';
 import { palettes } from '../steak.mjs';
 import { miniSteak } from './levels.mjs';
-import { road, stripes } from './backdrops.mjs';
+import { road, stripes, targetRange } from './backdrops.mjs';
+import { seedOf } from '../random.mjs';
 
 const scared = { eyes: { left: { kind: 'wide', look: [0, 0.6] }, right: { kind: 'wide', look: [0, 0.6] } }, brows: 'worried', mouth: { kind: 'o' } };
 const hit = { eyes: { left: { kind: 'x' }, right: { kind: 'x' } }, mouth: { kind: 'ouch', size: 0.8 } };
@@ -227,6 +228,7 @@ export const minigamePictures = [
     },
   })),
   { name: 'btn_yellow_jelly.png', width: 360, height: 120, draw: (g) => pill(g, 360, 120, '#f6c431') },
+  { name: 'targets_background.jpg', width: 768, height: 1280, draw: (g) => targetRange(g, 768, 1280, seedOf('kitchen')) },
   target('target_10.png', ['#3a7bd5', '#ffffff'], '10'),
   target('target_30.png', ['#e23b3b', '#f6c431'], '30'),
   { name: 'clicker_background.jpg', width: 768, height: 1280, draw: (g) => stripes(g, 768, 1280, '#fde7c4', '#fbdcae', 96) },

@@ -45,6 +45,14 @@ export class HowlerAudio implements AudioPort {
     }
   }
 
+  playMusic(name: string, options: SoundOptions): void {
+    try {
+      this.start(name, options, volumeOf(options.volume), true);
+    } catch {
+      // As above.
+    }
+  }
+
   playOnChannel(kind: 'sound' | 'music', channel: number, name: string, options: SoundOptions): void {
     try {
       const c = this.channel(kind, channel);

@@ -1,7 +1,8 @@
-import { Container } from 'pixi.js';
+import { Container, Sprite as PixiSprite } from 'pixi.js';
 import type { AnyObject } from '../../engine/objects/create';
 import type { LayerDefinition } from '../../engine/objects/definitions';
 import type { Scene } from '../../engine/scene';
+import { GAME_HEIGHT, GAME_WIDTH } from './letterbox';
 import type { ObjectView, ViewContext } from './views/object-view';
 import { PictureView } from './views/picture-view';
 import { SliderView } from './views/slider-view';
@@ -47,11 +48,15 @@ const drawOrder = (a: Entry, b: Entry): number => a.layer - b.layer || a.object.
  */
 export class SceneView {
   readonly root = new Container();
+  /** The scene's backdrop picture, always the first child. */
+  private readonly backdrop = new PixiSprite();
   private readonly entries = new Map<AnyObject, Entry>();
   private readonly ordered: Entry[] = [];
   private frame = 0;
 
-  constructor(private readonly ctx: ViewContext) {}
+  constructor(private readonly ctx: ViewContext) {
+    this.root.addChild(this.backdrop);
+  }
 
   /** Shows `scene`'s objects as they are now; undefined shows nothing. */
   show(scene: Scene | undefined): void {
@@ -80,6 +85,7 @@ export class SceneView {
       entry.view.destroy();
     }
     ordered.sort(drawOrder);
+    this.showBackdrop(scene?.compiled.definition.backdrop);
     this.arrange();
   }
 
@@ -87,10 +93,21 @@ export class SceneView {
   private arrange(): void {
     const ordered = this.ordered;
     const children = this.root.children;
-    let same = children.length === ordered.length;
-    for (let i = 0; same && i < ordered.length; i++) same = children[i] === ordered[i]!.view.root;
+    let same = children.length === ordered.length + 1;
+    for (let i = 0; same && i < ordered.length; i++) same = children[i + 1] === ordered[i]!.view.root;
     if (same) return;
     this.root.removeChildren();
+    this.root.addChild(this.backdrop);
     for (const entry of ordered) this.root.addChild(entry.view.root);
+  }
+
+  /** The scene's backdrop picture over the whole game area, or nothing. */
+  private showBackdrop(name: string | undefined): void {
+    const texture = name === undefined ? undefined : this.ctx.textures.resource(name);
+    const backdrop = this.backdrop;
+    backdrop.visible = texture !== undefined && texture.width > 0 && texture.height > 0;
+    if (texture === undefined || !backdrop.visible) return;
+    backdrop.texture = texture;
+    backdrop.scale.set(GAME_WIDTH / texture.width, GAME_HEIGHT / texture.height);
   }
 }

@@ -25,6 +25,10 @@ export class RecordingAudio implements AudioPort {
     this.played.push({ name, volume: o.volume, pitch: o.pitch, loop: o.loop, channel: null, music: false, at: this.now() });
   }
 
+  playMusic(name: string, o: SoundOptions): void {
+    this.played.push({ name, volume: o.volume, pitch: o.pitch, loop: o.loop, channel: null, music: true, at: this.now() });
+  }
+
   playOnChannel(kind: 'sound' | 'music', channel: number, name: string, o: SoundOptions): void {
     this.played.push({ name, volume: o.volume, pitch: o.pitch, loop: o.loop, channel, music: kind === 'music', at: this.now() });
     this.channelVolumes.set(`${kind}:${channel}`, o.volume);

@@ -8,19 +8,20 @@ const entryX = (f: StickerFamily): number => 72 + stickerFamilies.indexOf(f) * 1
 const entryY = (n: number): number => 680 + (n - 1) * 130;
 
 /**
- * The stickers, made at run time at z 0, draw over the background and the
- * frame and under every control. Buttons never overlap, hidden or not, as a
- * tap would click them all: the transform panel sits at the top, the palette
- * opens below the spot where stickers appear, the clean view's way out sits
- * where the transform panel's backdrop has no button. A transform control
- * reaches the stickers under a pointer, so the player holds a sticker with
- * one finger and taps the control with another.
+ * The stickers, made at run time at z 0, draw over the background, the frame
+ * and the panels' pictures, and under every control: a sticker held under the
+ * transform controls stays in sight while they act on it. Buttons never
+ * overlap, hidden or not, as a tap would click them all: the transform panel
+ * sits at the top, the palette opens below the spot where stickers appear,
+ * the clean view's way out sits where the transform panel's backdrop has no
+ * button. A transform control reaches the stickers under a pointer, so the
+ * player holds a sticker with one finger and taps the control with another.
  */
 export const editorLayout: InstanceDefinition[] = [
-  at('NewSprite', 0, 0, 768, 1280, -2),
-  at('NewSprite2', 109, 262, 550, 550, -1),
+  at('NewSprite', 0, 0, 768, 1280, -3),
+  at('NewSprite2', 109, 262, 550, 550, -2),
 
-  at('NewSprite5', 34, 10, 700, 240, 1),
+  at('NewSprite5', 34, 10, 700, 240, -1),
   at('Resize_text', 180, 40, 202, 50, 2),
   at('Angle_text2', 402, 40, 202, 50, 2),
   at('Resize_minus', 180, 110, 96, 96, 2),
@@ -31,8 +32,8 @@ export const editorLayout: InstanceDefinition[] = [
   at('Otzerkalit', 632, 50, 80, 40, 2),
   at('Exit2', 44, 50, 120, 120, 2),
 
-  at('NewSprite3', 24, 600, 720, 480, 3),
-  at('NewSprite4', 234, 560, 300, 90, 4),
+  at('NewSprite3', 24, 600, 720, 480, -1),
+  at('NewSprite4', 234, 560, 300, 90, -1),
   at('Exit', 636, 566, 96, 96, 4),
   ...stickerKinds.map((k) => at(k.entry, entryX(k.family), entryY(k.number), ENTRY, ENTRY, 4)),
 

@@ -21,13 +21,16 @@ const at = (name: string, x: number, y: number, width: number, height: number, l
 
 /**
  * Where every object but the tools starts. Buttons that share a tap would
- * both report it, so they are kept apart except where the rules settle it:
- * the about button opens over the meatball icon, the side menu's close button
- * over its opener, and the ways-to-earn panel over the steak. The side menu
- * rests above the top edge and the store panel below the bottom edge, at the
- * places their closing slides return them to. The volume sliders, which a
- * drag moves even while hidden, lie clear of every other button, shown or
- * hidden, open or closed.
+ * both report it, hidden or not, so no two lie over each other in any state of
+ * the panels, except where the rules fix both places (the tools at their
+ * shared home points, the launcher's buttons at rest). So the top bar's
+ * buttons sit in the gaps of the open side menu, the store's opener clear of
+ * the store's close button, the hat clear of the tools' home points even when
+ * turned, and the ways-to-earn panel opens as a drawer beside the steak's
+ * touch areas. The side menu rests above the top edge and the store panel
+ * below the bottom edge, at the places their closing slides return them to.
+ * The volume sliders, which a drag moves even while hidden, lie clear of every
+ * other button too.
  */
 const commonLayout: readonly InstanceDefinition[] = [
   at('AnimationTitle', 0, 0, 768, 1280, KITCHEN, 0),
@@ -41,10 +44,10 @@ const commonLayout: readonly InstanceDefinition[] = [
   at('Tongle2', 434, 690, 90, 90, KITCHEN, 2),
   at('Punch2', 209, 782, 350, 60, KITCHEN, 2),
 
-  at('Menu', 20, 14, 110, 110, KITCHEN, 5),
-  at('meatballs', 230, 28, 340, 90, KITCHEN, 5),
-  at('Meatball', 590, 20, 100, 100, KITCHEN, 5),
-  at('NewButton3', 640, 130, 100, 100, KITCHEN, 5),
+  at('Menu', 682, 16, 82, 82, KITCHEN, 5),
+  at('meatballs', 120, 28, 346, 90, KITCHEN, 5),
+  at('Meatball', 478, 22, 92, 92, KITCHEN, 5),
+  at('NewButton3', 684, 262, 80, 80, KITCHEN, 5),
 
   at('KnideGame', 45, 270, 72, 72, KITCHEN, 6),
   at('Flag', 25, 286, 72, 72, KITCHEN, 6),
@@ -52,10 +55,10 @@ const commonLayout: readonly InstanceDefinition[] = [
   at('NewButton', -59, 204, 70, 70, KITCHEN, 6),
 
   at('NewButton2', 793, 863, 56, 56, KITCHEN, 3),
-  at('Animations', 570, 1040, 110, 110, KITCHEN, 4),
+  at('Animations', 686, 1050, 80, 80, KITCHEN, 4),
 
   at('NewToggleSwitch', 20, 1140, 80, 40, KITCHEN, 5),
-  at('NewToggleSwitch2', 110, 1140, 80, 40, KITCHEN, 5),
+  at('NewToggleSwitch2', 20, 1090, 80, 40, KITCHEN, 5),
   at('Levelswitcher', 40, 1190, 88, 88, KITCHEN, 4),
   at('Levels', 40, 1190, 88, 88, KITCHEN, 5),
   at('Minigame', 190, 1190, 88, 88, KITCHEN, 5),
@@ -74,14 +77,9 @@ const commonLayout: readonly InstanceDefinition[] = [
   at('NewText3', 189, 440, 390, 60, PANELS, 2),
   at('NewText4', 189, 510, 390, 110, PANELS, 2),
 
-  at('Ways', 84, 430, 600, 480, PANELS, 1),
-  at('Ways_close', 620, 438, 48, 48, PANELS, 2),
-  at('KMG_btn', 114, 490, 240, 116, PANELS, 2),
-  at('RMG_btn', 400, 490, 240, 116, PANELS, 2),
-  at('CMG_btn', 114, 625, 240, 116, PANELS, 2),
-  at('Promocodes_btn', 400, 625, 240, 116, PANELS, 2),
-  at('lottery_btn', 114, 760, 240, 116, PANELS, 2),
-  at('clicker_btn', 400, 760, 240, 116, PANELS, 2),
+  at('Ways', 0, 470, 206, 600, PANELS, 1),
+  at('Ways_close', 150, 478, 48, 48, PANELS, 2),
+  ...['KMG_btn', 'RMG_btn', 'CMG_btn', 'Promocodes_btn', 'lottery_btn', 'clicker_btn'].map((name, k) => at(name, 13, 534 + k * 88, 180, 80, PANELS, 2)),
 
   at('Summary', 84, 300, 600, 520, PANELS, 3),
   at('SumLog', 124, 360, 420, 70, PANELS, 4),
@@ -93,8 +91,8 @@ const commonLayout: readonly InstanceDefinition[] = [
   at('Countdown', 184, 340, 400, 400, PANELS, 5),
 
   at('NewSprite3', 34, 1300, 700, 1100, PANELS, 6),
-  // Narrow enough to stay clear of the hat once the panel is in.
-  at('NewButton4', 132, 2290, 420, 130, PANELS, 7),
+  // Narrow and low enough to stay clear of the tools' places and the bottom bar once the panel is in.
+  at('NewButton4', 132, 2290, 210, 92, PANELS, 7),
   at('BuyGame_close', 621, 1384, 80, 80, PANELS, 7),
 
   at('NewSprite', -8, -165, 784, 160, PANELS, 8),

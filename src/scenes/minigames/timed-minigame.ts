@@ -1,4 +1,4 @@
-import { playMusicOnChannel, variable } from '../../engine/actions';
+import { playMusic, variable } from '../../engine/actions';
 import { every } from '../../engine/conditions';
 import { rule, type Action, type Condition, type Ctx, type Rule } from '../../engine/rules';
 import { saveProgress } from './save-progress';
@@ -10,11 +10,10 @@ export const minigameKinds = { knifeThrowing: 1, runner: 2, targetTapping: 3 } a
 export const saveEverySecond = (...conditions: Condition[]): Rule => rule(every('ever', 1), ...conditions).then(saveProgress('Meatballs'));
 
 /**
- * A minigame's music, played once. It takes the kitchen's music channel, so
- * the kitchen's loop is silent while the minigame runs; the kitchen that
- * follows starts its loop again.
+ * A minigame's music: a one-shot at the music volume on no channel, so the
+ * kitchen's loop on channel 0 is left playing beneath it.
  */
-export const playMinigameMusic = (music: string): Action => playMusicOnChannel(0, music, variable('MusicVolume'), false);
+export const playMinigameMusic = (music: string): Action => playMusic(music, variable('MusicVolume'));
 
 /** `MinigameHits` minus `MinigameMisses`: the result of the knife game and of target tapping. */
 export const hitsMinusMisses = (ctx: Ctx): number => ctx.num('MinigameHits') - ctx.num('MinigameMisses');

@@ -3,7 +3,11 @@ import { targetsDefinitions } from '../../../project/objects/targets';
 import { targetsLayout } from './targets-layout';
 import { targetsRules } from './targets-rules';
 
-/** `SteakClick`: takes the kitchen's place for 33 s of target tapping, then gives it to a new first level. */
+/**
+ * `SteakClick`: takes the kitchen's place for 33 s of target tapping, then
+ * gives it to a new first level. Its kitchen counter is the scene's backdrop,
+ * since the scene has no object of its own to carry it.
+ */
 export const targetsScene: SceneDefinition = {
   name: 'SteakClick',
   layers: [{ name: '' }],
@@ -11,4 +15,5 @@ export const targetsScene: SceneDefinition = {
   instances: targetsLayout,
   variables: {},
   rules: targetsRules,
+  backdrop: 'targets_background.jpg',
 };
