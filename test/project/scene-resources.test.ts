@@ -19,6 +19,8 @@ describe('every scene of the game', () => {
       g.step(3);
       expect([g.game.top!.frames, g.sounds()]).toEqual([0, []]);
       g.loader.finish();
+      // The scenes it opens load as they are asked for, and are checked as well.
+      g.loader.holding = false;
       g.step();
       return g;
     };
