@@ -1,4 +1,5 @@
 import type { HttpPort } from '../src/engine/ports';
+import { drawOrder, layerIndex } from '../src/engine/draw-order';
 import { Game, type Project } from '../src/engine/game';
 import type { AnyObject } from '../src/engine/objects/create';
 import type { VariableValue } from '../src/engine/scene';
@@ -127,6 +128,13 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     },
     object(name: string, index = 0): AnyObject {
       return must(name, index);
+    },
+    /** The names of the top scene's objects in the order they are drawn, the topmost last. */
+    drawOrder(): string[] {
+      const top = game.top;
+      if (top === undefined) return [];
+      const drawn = top.objects.filter((o) => !o.deleted).map((object) => ({ layer: layerIndex(top.layers, object.layer), object }));
+      return drawn.sort(drawOrder).map((d) => d.object.name);
     },
     press(pointer: number, x: number, y: number): void {
       game.input.push({ type: 'down', id: pointer, x, y });
