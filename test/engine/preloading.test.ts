@@ -49,10 +49,7 @@ describe('what a scene preloads', () => {
   });
 });
 
-/**
- * "Home" shows "Go" and pushes or replaces itself with "Next" on a tap; "Next"
- * marks its first frame and plays its own sound there.
- */
+/** "Home" pushes "Next" on "Push" and is replaced by it on "Replace"; "Next" marks its first frame and plays a sound there. */
 function project() {
   return fixtureProject([
     {
@@ -79,16 +76,16 @@ function project() {
 
 describe('a scene starts only once its resources are in', () => {
   it.each([
-    ['after the loading screen', []],
-    ['pushed', ['Push']],
-    ['replacing the one below', ['Replace']],
-  ])('%s', (_how, taps) => {
-    const first = taps.length === 0;
+    ['after the loading screen', null],
+    ['pushed', 'Push'],
+    ['replacing the one below', 'Replace'],
+  ] as const)('%s', (_how, tap) => {
+    const first = tap === null;
     const g = createHeadlessGame({ project: { ...project(), firstLayout: first ? 'Next' : 'Home' }, holdLoading: true, scene: first ? undefined : 'Home' });
     if (!first) {
       g.loader.finish();
       g.step();
-      for (const name of taps) g.tap(name);
+      g.tap(tap);
     }
     g.advance(3);
     g.tapAt(50, 350); // on "Tap", not drawn yet
