@@ -1,14 +1,17 @@
 import type { HttpPort } from '../src/engine/ports';
+import { drawOrder, layerIndex } from '../src/engine/draw-order';
 import { Game, type Project } from '../src/engine/game';
 import type { AnyObject } from '../src/engine/objects/create';
 import type { VariableValue } from '../src/engine/scene';
 import { MemoryStores } from '../src/platform/memory/memory-stores';
-import { InstantLoader, RecordingShell, ScriptedPage, ScriptedPicker } from '../src/platform/memory/memory-shell';
+import { MemoryLoader } from '../src/platform/memory/memory-loader';
+import { RecordingShell, ScriptedPage, ScriptedPicker } from '../src/platform/memory/memory-shell';
 import { RecordingAudio, type PlayedSound } from '../src/platform/memory/recording-audio';
 import { RecordingHttp } from '../src/platform/memory/recording-http';
 import { FetchHttp } from '../src/platform/memory/fetch-http';
 import { gameProject } from '../src/project/project';
 import { installServices, type SettingsInput } from '../src/project/services';
+import { PreloadWatch } from './preload-watch';
 
 export type StoreShape = Record<string, Record<string, unknown>>;
 
@@ -26,6 +29,8 @@ export interface HeadlessOptions {
   scene?: string;
   /** Another project (engine tests use small fixtures). */
   project?: Project;
+  /** Resources load only when the test calls `loader.finish`. */
+  holdLoading?: boolean;
 }
 
 export interface ObjectView {
@@ -70,7 +75,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
   const protectedStores = new MemoryStores(options.protectedStores);
   const shell = new RecordingShell();
   const picker = new ScriptedPicker();
-  const loader = new InstantLoader();
+  const loader = new MemoryLoader(options.holdLoading === true);
   const page = new ScriptedPage();
   let game: Game;
   const audio = new RecordingAudio(() => game.clock);
@@ -80,6 +85,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
   if (options.project === undefined) installServices(game, options.settings, options.online);
   if (options.scene !== undefined) game.startAt(options.scene);
   else game.start();
+  const watch = new PreloadWatch(game, loader, audio);
 
   let nextPointer = 100;
   const objectsOf = (name: string): AnyObject[] => (game.top?.instances(name) ?? []).filter((o) => !o.deleted);
@@ -94,8 +100,9 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     picker,
     loader,
     page,
+    /** Runs frames; a picture or sound that the running scene did not preload throws. */
     step(frames = 1, dt = FRAME): void {
-      for (let i = 0; i < frames; i++) game.frame(dt);
+      for (let i = 0; i < frames; i++) watch.frame(dt);
     },
     /** Runs frames until `seconds` of game time have passed. */
     advance(seconds: number, dt = FRAME): void {
@@ -123,6 +130,13 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     },
     object(name: string, index = 0): AnyObject {
       return must(name, index);
+    },
+    /** The names of the top scene's objects in the order they are drawn, the topmost last. */
+    drawOrder(): string[] {
+      const top = game.top;
+      if (top === undefined) return [];
+      const drawn = top.objects.filter((o) => !o.deleted).map((object) => ({ layer: layerIndex(top.layers, object.layer), object }));
+      return drawn.sort(drawOrder).map((d) => d.object.name);
     },
     press(pointer: number, x: number, y: number): void {
       game.input.push({ type: 'down', id: pointer, x, y });

@@ -114,11 +114,12 @@ export class Game {
     this.ports.loader.preload(this.sceneResources(this.project.firstLayout));
   }
 
-  /** Starts `name` at once as the only scene, skipping the loading screen (tests, tools). */
+  /** Starts `name` as the only scene, skipping the loading screen (tests, tools); it runs once its resources are in. */
   startAt(name: string): void {
     this.loadingElapsed = null;
     this.stack.length = 0;
     this.stack.push(this.instantiate(name));
+    this.ports.loader.preload(this.sceneResources(name));
   }
 
   get top(): Scene | undefined {
@@ -164,6 +165,8 @@ export class Game {
     this.requests.concludeEnded();
 
     if (this.loadingElapsed !== null) {
+      // Touches on the loading screen are dropped, as on a scene that still waits for its resources.
+      this.input.reset([]);
       this.loadingElapsed += real;
       const first = this.project.firstLayout;
       if (this.loadingElapsed >= this.project.loadingScreen.minDuration && this.ports.loader.isLoaded(this.sceneResources(first))) {

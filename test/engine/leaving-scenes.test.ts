@@ -86,14 +86,13 @@ describe('input across scene changes', () => {
   });
 
   it('drops touches made while the next scene still waits for its resources', () => {
-    const g = createHeadlessGame({ project: project(), scene: 'A' });
+    const g = createHeadlessGame({ project: project(), scene: 'A', holdLoading: true });
+    g.loader.finish();
     g.step();
-    let loaded = false;
-    g.loader.isLoaded = () => loaded;
     g.tap('Go');
     expect([g.scene(), g.game.top?.frames]).toEqual(['B', 0]);
     g.tapAt(350, 350); // on B's "Tap", still unseen
-    loaded = true;
+    g.loader.finish();
     g.step(2);
     expect(g.variable('taps')).toBe(0);
     g.tap('Tap');

@@ -12,6 +12,7 @@ import {
   setPosition,
   setSize,
   stopTween,
+  tweenOpacity,
   tweenPosition,
   wait,
 } from '../../src/engine/actions';
@@ -49,6 +50,19 @@ describe('objects made while the game runs', () => {
     ]);
     g.advance(0.5);
     expect(g.objects('S').map((s) => s.y)).toEqual([0]);
+  });
+
+  it.each([
+    ['a rule deletes them', () => [wait(0.1), remove('S')]],
+    ['their tween ends', () => [tweenOpacity('S', 0, 0.1, 'linear', { deleteAtEnd: true })]],
+  ])('leave the scene when %s, so a long game does not grow', (_how, end) => {
+    const g = createHeadlessGame({ scene: 'P', project: playground(() => [rule().then(create('S', 10, 20), ...end())]) });
+    g.advance(60);
+    const scene = g.game.top!;
+    // One made each frame, each gone 0.1 s later: the layout's two objects and a few frames' worth of new ones.
+    expect(scene.objects.length).toBeLessThan(12);
+    expect(scene.objects.filter((o) => o.deleted)).toEqual([]);
+    expect(scene.instances('S')).toEqual(scene.objects.filter((o) => o.name === 'S'));
   });
 
   it('can be moved to another layer', () => {

@@ -125,6 +125,26 @@ describe('wait chains', () => {
     expect(g.objects('Steak')[0]!.visible).toBe(true);
   });
 
+  it('acts, two and three waits down, on the instances its rule picked, not on others of the name', () => {
+    const g = createHeadlessGame({
+      scene: 'K',
+      project: steakScene(() => [
+        rule(clicked('Tool'), animationIs('Steak', 'Blink')).then(wait(0.2), hide('Other'), wait(0.2), setAnimation('Steak', 'Poke'), wait(0.2), hide('Steak')),
+      ]),
+    });
+    g.tap('Tool');
+    // Before the steps that act on the steaks: the unpicked one now shows "Blink" too, and a new one comes.
+    g.advance(0.3);
+    const unpicked = g.object('Steak', 1);
+    if (unpicked.kind === 'sprite') unpicked.setAnimation('Blink');
+    g.game.top!.create('Steak', 600, 0);
+    g.advance(0.1);
+    expect(g.objects('Steak').map((s) => s.animation)).toEqual(['Poke', 'Blink', 'Poke', 'Blink']);
+    g.advance(0.2);
+    expect(g.objects('Steak').map((s) => s.visible)).toEqual([false, true, false, true]);
+    expect(g.objects('Other')[0]!.visible).toBe(false);
+  });
+
   it('runs the steps of a chain at the running sums of its waits', () => {
     const times: number[] = [];
     const mark = { uses: [], run: (ctx: { scene: { time: number } }) => times.push(ctx.scene.time) };

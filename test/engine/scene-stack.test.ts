@@ -105,6 +105,23 @@ describe('frame', () => {
     expect(g.game.top?.time).toBeCloseTo(0.05, 9);
   });
 
+  it.each([NaN, -0.5, Infinity, -Infinity])('counts a frame time of %s as no time at all, and the game goes on', (bad) => {
+    const g = createHeadlessGame({ project: stackProject() });
+    g.advance(1);
+    const loading = g.game.loadingElapsed;
+    g.step(3, bad);
+    expect(g.game.loadingElapsed).toBe(loading);
+    g.advance(1.1);
+    const a = g.game.top!;
+    g.advance(0.5);
+    const before = [g.game.clock, a.time, a.vars.get('frames') as number];
+    g.step(3, bad);
+    // The rules still run, on a clock that stands still.
+    expect([g.game.clock, a.time, a.vars.get('frames')]).toEqual([before[0], before[1], before[2]! + 3]);
+    g.advance(0.55);
+    expect([a.vars.get('chained'), a.vars.get('ticks')]).toEqual([1, 1]);
+  });
+
   it('keeps the loading screen up for at least 2 s before the first scene', () => {
     const g = createHeadlessGame({ project: stackProject() });
     g.advance(0.5);

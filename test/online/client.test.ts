@@ -139,19 +139,25 @@ describe('log-in outcome', () => {
     expect(c.client.Authenticated()).toBe(true);
   });
 
-  it('a service that never answers fails the request after 10 seconds of game time', async () => {
-    fake.setMode('never');
+  it.each([
+    ['a log-in sent at the start', 0, 'log-in'],
+    ['a log-in sent 1 s after the start', 1, 'log-in'],
+    ['a trophy sent later', 25, 'trophy'],
+  ] as const)('%s that the service never answers fails 10 s of game time after it was sent', async (_what, sentAt, kind) => {
     const c = connect();
-    const task = c.client.AuthenticateUser('alice', 'alice-token');
-    await until(() => fake.requests.length === 1);
-    clock = 9.9;
+    if (kind === 'trophy') await logIn(c);
+    fake.setMode('never');
+    clock = sentAt;
+    const task = kind === 'log-in' ? c.client.AuthenticateUser('alice', 'alice-token') : c.client.AddTrophies(TROPHY);
+    await until(() => fake.requests.length === (kind === 'trophy' ? 2 : 1));
+    clock = sentAt + 9.9;
     c.requests.expire();
     expect(task.ended).toBe(false);
-    clock = 10;
+    clock = sentAt + 10;
     c.requests.expire();
     await finish(c.requests, task);
     expect([task.ended, task.succeeded, task.error]).toEqual([true, false, 'timeout']);
-    expect(c.client.Authenticated()).toBe(false);
+    expect(c.client.Authenticated()).toBe(kind === 'trophy');
   });
 
   it('a closed port fails the request', async () => {

@@ -73,3 +73,21 @@ describe('music on no channel', () => {
     expect(once.volume.mock.calls).toEqual([[0.3, 7]]);
   });
 });
+
+describe('sound and music channels', () => {
+  it('are apart: a sound on sound channel 0 leaves the music of music channel 0 playing, and replaces the sound before it', () => {
+    const howls = new Map<string, ReturnType<typeof fakeHowl>>();
+    const howl = (name: string) => howls.get(name) ?? howls.set(name, fakeHowl()).get(name)!;
+    const audio = new HowlerAudio({ get: howl } as unknown as SoundBank);
+    audio.playOnChannel('music', 0, 'kitchen.ogg', { volume: 80, pitch: 1, loop: true });
+    audio.playOnChannel('sound', 0, 'intro.ogg', { volume: 100, pitch: 1, loop: false });
+    audio.setChannelVolume('music', 0, 40);
+    audio.playOnChannel('sound', 0, 'intro2.ogg', { volume: 100, pitch: 1, loop: false });
+    expect(howl('kitchen.ogg').stop).not.toHaveBeenCalled();
+    expect(howl('kitchen.ogg').volume.mock.calls).toEqual([
+      [0.8, 7],
+      [0.4, 7],
+    ]);
+    expect([howl('intro.ogg').volume.mock.calls, howl('intro.ogg').loop.mock.calls, howl('intro.ogg').stop.mock.calls]).toEqual([[[1, 7]], [[false, 7]], [[7]]]);
+  });
+});

@@ -74,7 +74,8 @@ function soak(g: HeadlessGame, level: LevelNumber, seed: number) {
 }
 
 describe('kitchen soak', () => {
-  it.each(levels)('%ilevel survives ten minutes of random taps with the lock always coming back', { timeout: 60_000 }, (level) => {
+  // Ten minutes of frames, each checked for what it draws and plays, take longer than a unit test's default limit.
+  it.each(levels)('%ilevel survives ten minutes of random taps with the lock always coming back', (level) => {
     const g = kitchen(level, { seed: 77 + level, stores: { Game: { Meatballs: 1234 } } });
     const takes = soak(g, level, 500 + level);
     expect(takes).toBeGreaterThan(50);
@@ -82,5 +83,5 @@ describe('kitchen soak', () => {
     // Within a second the store holds the balance in play.
     g.advance(1.1);
     expect(g.stores().Game?.Meatballs).toBe(g.variable('Meatballs'));
-  });
+  }, 60_000);
 });

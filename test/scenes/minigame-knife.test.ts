@@ -43,6 +43,19 @@ describe('knife throwing: the steaks', () => {
     expect(fallers.every((s) => Number.isInteger(s.x) && s.x >= 1 && s.x <= 603)).toBe(true);
   });
 
+  it.each([
+    ['lowest', 1, 0],
+    ['highest', 603, 1 - 2 ** -32],
+  ])('drop Steak1 and Steak3 at a whole x from 1 to 603: the %s draw gives %i', (_end, x, draw) => {
+    const g = knifeGame();
+    g.game.random.next = () => draw;
+    const firstX = (name: string) => {
+      while (g.objects(name).length === 0) g.step();
+      return g.objects(name)[0]!.x;
+    };
+    expect([firstX('Steak1'), firstX('Steak3')]).toEqual([x, x]);
+  });
+
   it.each([1 / 60, 1 / 30])('fall 5 units a frame whatever the frame time (%f s)', (dt) => {
     const g = knifeGame();
     const steak = place(g, 'Steak3', 500, 0);

@@ -104,6 +104,19 @@ describe('the prize wheel', () => {
   });
 });
 
+describe('the wheel on the screen', () => {
+  it('draws its background under everything, the pointer over the wheel, and the icon, pot and cash-out in view', () => {
+    const g = casino(100);
+    const order = g.drawOrder();
+    const pairs = [...['NewSprite2', 'NewSprite3', 'NewSprite4', 'NewText', 'NewButton'].map((over) => ['NewSprite', over]), ['NewSprite2', 'NewSprite3']];
+    for (const [under, over] of pairs) expect([under, over, order.indexOf(under!) < order.indexOf(over!)]).toEqual([under, over, true]);
+    for (const name of ['NewSprite3', 'NewSprite4', 'NewText', 'NewButton']) {
+      const o = g.objects(name)[0]!;
+      expect([name, o.visible, o.x >= 0 && o.x + o.width <= 768, o.y >= 0 && o.y + o.height <= 1280]).toEqual([name, true, true, true]);
+    }
+  });
+});
+
 describe('cashing out', () => {
   const overKitchen = () => {
     const g = kitchen(1, { stores: { Game: { Meatballs: 100 } } });

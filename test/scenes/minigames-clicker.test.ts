@@ -117,6 +117,24 @@ describe('the meatball clicker', () => {
   });
 });
 
+describe('the clicker on the screen', () => {
+  it('draws its background under everything, its icon and texts over it, and each marker over the big button and under the notices', () => {
+    const g = clicker({ ClickerLevel: 1 });
+    g.tapAt(384, 600);
+    g.object('NewText3').visible = true;
+    const order = g.drawOrder();
+    const pairs = [
+      ...['NewButton', 'NewButton2', 'NewSprite4', 'NewText', 'NewText2', 'NewText3', 'NewText4', '_1lvl'].map((over) => ['NewSprite', over]),
+      ['NewButton2', '_1lvl'],
+      ['_1lvl', 'NewText3'],
+      ['_1lvl', 'NewText4'],
+    ];
+    for (const [under, over] of pairs) expect([under, over, order.indexOf(under!) < order.indexOf(over!)]).toEqual([under, over, true]);
+    const icon = g.objects('NewSprite4')[0]!;
+    expect([icon.visible, icon.x >= 0 && icon.x + icon.width <= 768, icon.y >= 0 && icon.y + icon.height <= 1280]).toEqual([true, true, true]);
+  });
+});
+
 describe('leaving the clicker', () => {
   it('pops back to the kitchen, storing a click whose own save had not come yet', () => {
     const g = kitchen(1, { stores: { Clicker: { Clicks: 40, Lvl: 1 }, Game: { Meatballs: 9 } } });

@@ -1,6 +1,6 @@
 import { Container, Sprite as PixiSprite } from 'pixi.js';
+import { drawOrder, layerIndex } from '../../engine/draw-order';
 import type { AnyObject } from '../../engine/objects/create';
-import type { LayerDefinition } from '../../engine/objects/definitions';
 import type { Scene } from '../../engine/scene';
 import { GAME_HEIGHT, GAME_WIDTH } from './letterbox';
 import type { ObjectView, ViewContext } from './views/object-view';
@@ -32,14 +32,6 @@ function createView(o: AnyObject, ctx: ViewContext): ObjectView {
       return new TextFieldView(o, ctx);
   }
 }
-
-function layerIndex(layers: readonly LayerDefinition[], name: string): number {
-  for (let i = 0; i < layers.length; i++) if (layers[i]!.name === name) return i;
-  return 0;
-}
-
-/** Layer order first, then z, then creation order. */
-const drawOrder = (a: Entry, b: Entry): number => a.layer - b.layer || a.object.z - b.object.z || a.object.id - b.object.id;
 
 /**
  * Keeps one view per live object of the shown scene: views are made for new

@@ -1,4 +1,4 @@
-import type { PagePort, PickedImage, PickerPort, ResourceLoaderPort, ShellPort } from '../../engine/ports';
+import type { PagePort, PickedImage, PickerPort, ShellPort } from '../../engine/ports';
 
 export class RecordingShell implements ShellPort {
   readonly opened: string[] = [];
@@ -21,19 +21,6 @@ export class ScriptedPicker implements PickerPort {
   async pickImage(): Promise<PickedImage | null> {
     this.asked++;
     return this.queue.shift() ?? null;
-  }
-}
-
-/** Everything is loaded at once; records what was asked for, in order. */
-export class InstantLoader implements ResourceLoaderPort {
-  readonly requested: string[][] = [];
-
-  preload(names: readonly string[]): void {
-    this.requested.push([...names]);
-  }
-
-  isLoaded(): boolean {
-    return true;
   }
 }
 
