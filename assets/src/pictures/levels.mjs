@@ -28,12 +28,13 @@ function levelButton([word, palette, threshold]) {
     name: `level_${word}.png`,
     width: 520,
     height: 200,
+    // The price ends by x 410: the level's badge stands on the row's last 100 units.
     draw: (g) => {
       panel(g, 520, 200, '#fff4dc');
-      miniSteak(g, 130, 100, 180, palettes[palette]);
+      miniSteak(g, 110, 100, 160, palettes[palette]);
       if (threshold) {
-        icon(g, 285, 100, 56, s.meatball);
-        caption(g, threshold, 322, 102, 42, '#f5a623', 'left');
+        icon(g, 218, 100, 48, s.meatball);
+        caption(g, threshold, 250, 102, 40, '#f5a623', 'left');
       } else {
         icon(g, 360, 100, 110, s.star);
       }

@@ -14,7 +14,7 @@ export const startScene: SceneDefinition = {
   layers: [{ name: '' }],
   objects: startDefinitions(),
   instances: [
-    { name: 'Zorbek2', x: 134, y: 300, width: 500, height: 500 },
+    { name: 'Zorbek2', x: 134, y: 500, width: 500, height: 281 },
     { name: 'NewText', x: 84, y: 860, width: 600, height: 80 },
     { name: 'NewSprite', x: 284, y: 980, width: 200, height: 200 },
   ],
