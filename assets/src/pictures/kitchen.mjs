@@ -184,13 +184,14 @@ export const kitchenPictures = [
   },
   {
     name: 'ways_panel.png',
-    width: 680,
-    height: 940,
+    width: 600,
+    height: 480,
+    // The panel's own size: a meatball heads the strip above its six buttons.
     draw: (g) => {
-      panel(g, 680, 940);
-      icon(g, 340, 90, 120, s.meatball);
-      caption(g, '+', 250, 88, 90, '#3fa34d');
-      caption(g, '+', 430, 88, 90, '#3fa34d');
+      panel(g, 600, 480);
+      icon(g, 300, 42, 40, s.meatball);
+      caption(g, '+', 252, 42, 40, '#3fa34d');
+      caption(g, '+', 348, 42, 40, '#3fa34d');
     },
   },
   waysButton('ways_btn_knife_game.png', '#e94f37', toolIcons.knife),

@@ -48,7 +48,7 @@ const sticker = (name, draw) => ({ name, width: stickerSize, height: stickerSize
 
 export const screenPictures = [
   { name: 'screen_background.jpg', width: 768, height: 1280, draw: (g) => stripes(g, 768, 1280, '#fbe3c0', '#f6d6a8', 80) },
-  { name: 'screen_panel.png', width: 680, height: 820, draw: (g) => panel(g, 680, 820) },
+  { name: 'screen_panel.png', width: 680, height: 1000, draw: (g) => panel(g, 680, 1000) },
   {
     name: 'promo_panel.png',
     width: 680,
@@ -87,7 +87,7 @@ export const screenPictures = [
   roundIcon('btn_save.png', 130, '#3fa34d', s.disk),
   roundIcon('btn_elements.png', 130, '#f6c431', s.star),
   roundIcon('btn_exit.png', 130, '#e94f37', s.cross, 0.46),
-  { name: 'palette_panel.png', width: 700, height: 760, draw: (g) => panel(g, 700, 760, '#ffffff', '#3a7bd5') },
+  { name: 'palette_panel.png', width: 720, height: 480, draw: (g) => panel(g, 720, 480, '#ffffff', '#3a7bd5') },
   {
     name: 'palette_tab.png',
     width: 300,
