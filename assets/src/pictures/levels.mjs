@@ -48,9 +48,10 @@ export const levelPictures = [
     width: 640,
     height: 360,
     draw: (g) => {
-      miniSteak(g, 320, 130, 300, palettes.well_done);
-      icon(g, 320, 18, 120, s.chefHat);
-      caption(g, 'ZORBEK', 320, 300, 120, '#f5a623');
+      // The hat stays whole above the steak, the title below it.
+      miniSteak(g, 320, 150, 280, palettes.well_done);
+      icon(g, 320, 56, 104, s.chefHat);
+      caption(g, 'ZORBEK', 320, 296, 112, '#f5a623');
     },
   },
   { name: 'levels_background.jpg', width: 768, height: 1280, draw: (g) => stripes(g, 768, 1280, '#f3e2c0', '#efd9b2') },
