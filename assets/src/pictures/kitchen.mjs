@@ -211,8 +211,13 @@ export const kitchenPictures = [
       icon(g, 350, 340, 240, s.bag);
       const lines = ['Enjoying the game?', 'Visit its page on Game Jolt', 'to rate it, leave a comment', 'and follow its news.'];
       lines.forEach((line, k) => words(g, line, 350, 530 + k * 60, 40));
-      const rand = seededRandom(seedOf('store stars'));
-      for (let k = 0; k < 7; k++) icon(g, 90 + rand() * 520, 800 + rand() * 120, 36 + rand() * 30, s.star);
+      for (const [x, size] of [
+        [150, 44],
+        [230, 60],
+        [470, 60],
+        [550, 44],
+      ])
+        icon(g, x, 860, size, s.star);
       icon(g, 350, 860, 150, s.meatball);
     },
   },
