@@ -2,6 +2,7 @@ import { Game } from './engine/game';
 import { attachPointerInput } from './platform/browser/pointer-input';
 import { createBrowserPlatform } from './platform/browser/browser-ports';
 import { GameRenderer } from './platform/browser/game-renderer';
+import type { DrawnPart } from './platform/browser/scene-view';
 import { Stage } from './platform/browser/stage';
 import { gameProject } from './project/project';
 import { installServices } from './project/services';
@@ -10,6 +11,8 @@ declare global {
   interface Window {
     /** Only with ?test in the page address: the end-to-end tests read the scene stack through it. */
     __game?: Game;
+    /** Only with ?test: readings of what the page draws. */
+    __browser?: { drawn(): DrawnPart[] };
   }
 }
 
@@ -48,7 +51,10 @@ async function main(): Promise<void> {
   // The loading screen's own picture comes first.
   platform.ports.loader.preload([gameProject.loadingScreen.backgroundImage]);
   game.start();
-  if (new URLSearchParams(window.location.search).has('test')) window.__game = game;
+  if (new URLSearchParams(window.location.search).has('test')) {
+    window.__game = game;
+    window.__browser = { drawn: () => renderer.drawn() };
+  }
 
   let last = performance.now();
   const tick = (now: number): void => {

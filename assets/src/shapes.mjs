@@ -477,6 +477,28 @@ export function target(g, colors = ['#e23b3b', '#ffffff']) {
   g.stroke();
 }
 
+/** A cooking pot heaped with meatballs. */
+export function cookingPot(g) {
+  for (const [x, y] of [
+    [-42, -38],
+    [42, -38],
+    [0, -52],
+  ]) withTransform(g, x, y, 0, 0.38, meatball);
+  roundRectPath(g, -96, -30, 192, 20, 10);
+  outlined(g, '#8d97a3');
+  g.beginPath();
+  g.moveTo(-80, -12);
+  g.lineTo(80, -12);
+  g.quadraticCurveTo(80, 84, 0, 84);
+  g.quadraticCurveTo(-80, 84, -80, -12);
+  g.closePath();
+  outlined(g, '#b9c2cc');
+  for (const side of [-1, 1]) {
+    roundRectPath(g, side > 0 ? 76 : -100, 4, 24, 16, 8);
+    outlined(g, '#8d97a3');
+  }
+}
+
 /** Camera. */
 export function camera(g) {
   roundRectPath(g, -95, -55, 190, 130, 22);

@@ -78,6 +78,15 @@ export function caption(g, text, x, y, size, color = '#ffffff', align = 'center'
   g.fillText(text, x, y);
 }
 
+/** Plain words in the display font, with no outline: for lines read on a light card. */
+export function words(g, text, x, y, size, color = INK, align = 'center') {
+  g.font = `bold ${size}px ${DISPLAY_FONT}`;
+  g.textAlign = align;
+  g.textBaseline = 'middle';
+  g.fillStyle = color;
+  g.fillText(text, x, y);
+}
+
 /** A whole-picture fill in one colour. */
 export function fill(g, w, h, color) {
   g.fillStyle = color;

@@ -25,12 +25,18 @@ export interface OpenGame {
 
 /** Opens the built game in headless Chromium, optionally with stored values and a settings file. */
 export async function openGame(
-  options: { storage?: Record<string, string>; query?: string; settings?: Record<string, string> } = {},
+  options: {
+    storage?: Record<string, string>;
+    query?: string;
+    settings?: Record<string, string>;
+    viewport?: { width: number; height: number; deviceScaleFactor: number };
+  } = {},
 ): Promise<OpenGame> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await serveBuiltGame();
   const browser: Browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 432, height: 720 }, deviceScaleFactor: 1, hasTouch: true });
+  const { deviceScaleFactor, ...viewport } = options.viewport ?? { width: 432, height: 720, deviceScaleFactor: 1 };
+  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
   if (options.storage) {
     const entries = options.storage;
     await context.addInitScript((items: Record<string, string>) => {

@@ -2,11 +2,14 @@
 // launcher, countdown and the results, ways-to-earn, store, settings and about panels.
 
 import * as s from '../shapes.mjs';
-import { badge, caption, fill, icon, panel, pill, roundRectPath } from '../ui.mjs';
+import { badge, caption, fill, icon, panel, pill, roundRectPath, words } from '../ui.mjs';
 import { seededRandom, seedOf } from '../random.mjs';
 import { countertop } from './backdrops.mjs';
 
 const BAR = '#f5a623';
+
+/** Where the results card draws its three rules; the kitchen lays its result lines on them. */
+const RESULT_RULES = [206, 296, 386];
 
 /** A round badge of size x size with an icon on it. */
 function iconButton(name, size, color, draw, iconScale = 0.62) {
@@ -106,7 +109,8 @@ export const kitchenPictures = [
   iconButton('btn_level_switcher_4@2x~ipad.png', 112, '#ffffff', s.stairs, 0.64),
   ...[3, 2, 1, 0].map(countdown),
   iconButton('btn_animation_knife_3@2x~ipad.png', 120, '#fff4dc', toolIcons.knife, 0.72),
-  iconButton('btn_minigame_eye@2x~ipad.png', 120, '#fff4dc', s.eyeSymbol, 0.7),
+  // Target tapping shows the same target here as on the ways-to-earn panel.
+  iconButton('btn_minigame_eye@2x~ipad.png', 120, '#fff4dc', s.target, 0.66),
   iconButton('btn_minigame_flag@2x~ipad.png', 120, '#fff4dc', s.flag, 0.66),
   iconButton('btn_photo_x@2x~ipad.png', 96, '#e94f37', s.cross, 0.5),
   iconButton('btn_menu_settings@2x~ipad.png', 150, '#56606b', s.gear, 0.6),
@@ -117,23 +121,25 @@ export const kitchenPictures = [
   {
     name: 'black_background.png',
     width: 784,
-    height: 190,
+    height: 160,
+    // Opaque, so the counter and the steak do not show through the open menu.
     draw: (g) => {
-      roundRectPath(g, 0, -40, 784, 226, 36);
-      g.fillStyle = 'rgba(20,12,8,0.88)';
+      roundRectPath(g, 0, -40, 784, 194, 36);
+      g.fillStyle = '#140c08';
       g.fill();
       g.fillStyle = BAR;
-      g.fillRect(0, 180, 784, 6);
+      g.fillRect(0, 150, 784, 6);
     },
   },
   {
     name: 'aboutus@2x~ipad.png',
-    width: 720,
-    height: 900,
+    width: 620,
+    height: 600,
+    // The credit lines fill the top; the widest, the second name, is about 525 units long.
     draw: (g) => {
-      panel(g, 720, 900);
-      icon(g, 600, 780, 150, s.meatball);
-      icon(g, 130, 790, 130, s.chefHat);
+      panel(g, 620, 600);
+      icon(g, 110, 520, 100, s.chefHat);
+      icon(g, 510, 520, 100, s.meatball);
     },
   },
   iconButton('lottery.png', 112, '#ffffff', s.wheelIcon, 0.72),
@@ -153,15 +159,16 @@ export const kitchenPictures = [
     name: 'results_panel.png',
     width: 600,
     height: 520,
+    // The meatball heads the card; each result line stands on its own rule.
     draw: (g) => {
       panel(g, 600, 520);
-      icon(g, 300, 92, 100, s.meatball);
-      g.strokeStyle = 'rgba(142,94,51,0.4)';
+      icon(g, 300, 80, 90, s.meatball);
+      g.strokeStyle = 'rgba(142,94,51,0.45)';
       g.lineWidth = 4;
-      for (const y of [230, 320, 410]) {
+      for (const y of RESULT_RULES) {
         g.beginPath();
-        g.moveTo(60, y);
-        g.lineTo(540, y);
+        g.moveTo(40, y);
+        g.lineTo(560, y);
         g.stroke();
       }
     },
@@ -196,12 +203,21 @@ export const kitchenPictures = [
     name: 'store_panel.png',
     width: 700,
     height: 1100,
+    // Says where the page button leads; the button itself sits in the bottom 110 units.
     draw: (g) => {
       panel(g, 700, 1100, '#f6ecff', '#7b3fa0');
-      icon(g, 350, 300, 300, s.bag);
-      const rand = seededRandom(seedOf('store stars'));
-      for (let k = 0; k < 9; k++) icon(g, 90 + rand() * 520, 520 + rand() * 380, 40 + rand() * 40, s.star);
-      icon(g, 350, 760, 200, s.meatball);
+      words(g, "Zorbek's Kitchen", 330, 130, 50, '#7b3fa0');
+      icon(g, 350, 340, 240, s.bag);
+      const lines = ['Enjoying the game?', 'Visit its page on Game Jolt', 'to rate it, leave a comment', 'and follow its news.'];
+      lines.forEach((line, k) => words(g, line, 350, 530 + k * 60, 40));
+      for (const [x, size] of [
+        [150, 44],
+        [230, 60],
+        [470, 60],
+        [550, 44],
+      ])
+        icon(g, x, 860, size, s.star);
+      icon(g, 350, 860, 150, s.meatball);
     },
   },
   {
@@ -211,19 +227,21 @@ export const kitchenPictures = [
     height: 184,
     draw: (g) => {
       pill(g, 420, 184, '#3fa34d');
-      icon(g, 130, 92, 120, s.globe);
-      icon(g, 300, 92, 110, s.arrow);
+      icon(g, 86, 92, 112, s.globe);
+      caption(g, 'Game page', 262, 94, 50);
     },
   },
   {
     name: 'settings_panel.png',
-    width: 640,
-    height: 560,
+    width: 800,
+    height: 500,
+    // Drawn at twice the panel's 400 x 250 box: the gear heads it, the note
+    // and the speaker stand at the left of the music and sound sliders' rows.
     draw: (g) => {
-      panel(g, 640, 560);
-      icon(g, 320, 60, 110, s.gear);
-      icon(g, 90, 200, 80, s.speaker);
-      icon(g, 90, 330, 80, (c) => s.note(c, '#3a7bd5'));
+      panel(g, 800, 500);
+      icon(g, 400, 80, 88, (c) => s.gear(c, '#56606b'));
+      icon(g, 84, 184, 80, (c) => s.note(c, '#3a7bd5'));
+      icon(g, 84, 300, 84, (c) => s.speaker(c, '#56606b'));
     },
   },
   {

@@ -28,12 +28,13 @@ function levelButton([word, palette, threshold]) {
     name: `level_${word}.png`,
     width: 520,
     height: 200,
+    // The price ends by x 410: the level's badge stands on the row's last 100 units.
     draw: (g) => {
       panel(g, 520, 200, '#fff4dc');
-      miniSteak(g, 130, 100, 180, palettes[palette]);
+      miniSteak(g, 110, 100, 160, palettes[palette]);
       if (threshold) {
-        icon(g, 285, 100, 56, s.meatball);
-        caption(g, threshold, 322, 102, 42, '#f5a623', 'left');
+        icon(g, 218, 100, 48, s.meatball);
+        caption(g, threshold, 250, 102, 40, '#f5a623', 'left');
       } else {
         icon(g, 360, 100, 110, s.star);
       }
@@ -47,9 +48,10 @@ export const levelPictures = [
     width: 640,
     height: 360,
     draw: (g) => {
-      miniSteak(g, 320, 130, 300, palettes.well_done);
-      icon(g, 320, 18, 120, s.chefHat);
-      caption(g, 'ZORBEK', 320, 300, 120, '#f5a623');
+      // The hat stays whole above the steak, the title below it.
+      miniSteak(g, 320, 150, 280, palettes.well_done);
+      icon(g, 320, 56, 104, s.chefHat);
+      caption(g, 'ZORBEK', 320, 296, 112, '#f5a623');
     },
   },
   { name: 'levels_background.jpg', width: 768, height: 1280, draw: (g) => stripes(g, 768, 1280, '#f3e2c0', '#efd9b2') },

@@ -256,6 +256,22 @@ export const minigamePictures = [
     },
   },
   {
+    name: 'casino_pot.png',
+    width: 500,
+    height: 150,
+    // The pot's plate: the pot of meatballs won, with room on the right for the pot's number.
+    draw: (g) => {
+      roundRectPath(g, 6, 6, 488, 138, 30);
+      g.fillStyle = '#241838';
+      g.fill();
+      g.lineWidth = 8;
+      g.strokeStyle = '#f6c431';
+      g.stroke();
+      icon(g, 82, 80, 118, s.cookingPot);
+      caption(g, 'POT', 82, 104, 26, '#f6c431');
+    },
+  },
+  {
     name: 'btn_cash_out.png',
     width: 320,
     height: 120,

@@ -2,7 +2,7 @@
 // the photo editor with its stickers.
 
 import * as s from '../shapes.mjs';
-import { badge, icon, panel, pill, roundRectPath } from '../ui.mjs';
+import { badge, caption, icon, panel, pill, roundRectPath } from '../ui.mjs';
 import { drawFace, palettes } from '../steak.mjs';
 import { miniSteak } from './levels.mjs';
 import { stripes } from './backdrops.mjs';
@@ -48,7 +48,22 @@ const sticker = (name, draw) => ({ name, width: stickerSize, height: stickerSize
 
 export const screenPictures = [
   { name: 'screen_background.jpg', width: 768, height: 1280, draw: (g) => stripes(g, 768, 1280, '#fbe3c0', '#f6d6a8', 80) },
-  { name: 'screen_panel.png', width: 680, height: 820, draw: (g) => panel(g, 680, 820) },
+  { name: 'screen_panel.png', width: 680, height: 1000, draw: (g) => panel(g, 680, 1000) },
+  {
+    name: 'promo_panel.png',
+    width: 680,
+    height: 820,
+    // Under the caption an arrow points at the field; the reward waits at the bottom.
+    draw: (g) => {
+      panel(g, 680, 820);
+      icon(g, 340, 485, 56, (c) => s.withTransform(c, 0, 0, 90, 1, (d) => s.arrow(d, '#b36bd8')));
+      roundRectPath(g, 150, 650, 380, 110, 30);
+      g.fillStyle = '#fbe3c0';
+      g.fill();
+      icon(g, 220, 705, 80, s.meatball);
+      caption(g, '+30000', 390, 708, 56, '#f5a623');
+    },
+  },
   roundIcon('btn_back.png', 110, '#e94f37', (g) => s.withTransform(g, 0, 0, 180, 1, s.arrow), 0.56),
   roundIcon('account_trophy.png', 240, '#3a7bd5', s.trophy, 0.62),
   roundIcon('promo_ticket.png', 240, '#fff4dc', s.ticket, 0.7),
@@ -72,7 +87,7 @@ export const screenPictures = [
   roundIcon('btn_save.png', 130, '#3fa34d', s.disk),
   roundIcon('btn_elements.png', 130, '#f6c431', s.star),
   roundIcon('btn_exit.png', 130, '#e94f37', s.cross, 0.46),
-  { name: 'palette_panel.png', width: 700, height: 760, draw: (g) => panel(g, 700, 760, '#ffffff', '#3a7bd5') },
+  { name: 'palette_panel.png', width: 720, height: 480, draw: (g) => panel(g, 720, 480, '#ffffff', '#3a7bd5') },
   {
     name: 'palette_tab.png',
     width: 300,

@@ -1,7 +1,7 @@
 import type { Game } from '../../engine/game';
 import type { Scene } from '../../engine/scene';
 import { LoadingScreen } from './loading-screen';
-import { SceneView } from './scene-view';
+import { SceneView, type DrawnPart } from './scene-view';
 import type { Stage } from './stage';
 import type { TextureStore } from './textures';
 
@@ -34,6 +34,11 @@ export class GameRenderer {
     }
     this.sceneView.show(loading === null ? shownScene(game) : undefined);
     this.stage.render();
+  }
+
+  /** What the last drawing showed of the top scene (the end-to-end tests read it). */
+  drawn(): DrawnPart[] {
+    return this.sceneView.drawn();
   }
 }
 

@@ -1,4 +1,4 @@
-import { Container, Sprite as PixiSprite } from 'pixi.js';
+import { Container, Sprite, Text } from 'pixi.js';
 import { drawOrder, layerIndex } from '../../engine/draw-order';
 import type { AnyObject } from '../../engine/objects/create';
 import type { Scene } from '../../engine/scene';
@@ -9,6 +9,16 @@ import { SliderView } from './views/slider-view';
 import { TextFieldView } from './views/text-field-view';
 import { TextView } from './views/text-view';
 import { ToggleView } from './views/toggle-view';
+
+/** One drawn part of an object, in game units: a picture or a text. */
+export interface DrawnPart {
+  name: string;
+  kind: 'picture' | 'text';
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
 
 interface Entry {
   view: ObjectView;
@@ -41,7 +51,7 @@ function createView(o: AnyObject, ctx: ViewContext): ObjectView {
 export class SceneView {
   readonly root = new Container();
   /** The scene's backdrop picture, always the first child. */
-  private readonly backdrop = new PixiSprite();
+  private readonly backdrop = new Sprite();
   private readonly entries = new Map<AnyObject, Entry>();
   private readonly ordered: Entry[] = [];
   private frame = 0;
@@ -79,6 +89,23 @@ export class SceneView {
     ordered.sort(drawOrder);
     this.showBackdrop(scene?.compiled.definition.backdrop);
     this.arrange();
+  }
+
+  /** The pictures and texts drawn now, in draw order, with the bounds they cover on screen. */
+  drawn(): DrawnPart[] {
+    const parts: DrawnPart[] = [];
+    for (const { view, object } of this.ordered) {
+      if (!view.root.visible || view.root.alpha === 0) continue;
+      for (const child of view.root.children) {
+        const kind = child instanceof Text ? 'text' : child instanceof Sprite ? 'picture' : null;
+        if (kind === null || !child.visible) continue;
+        const b = child.getBounds();
+        const from = this.root.toLocal({ x: b.minX, y: b.minY });
+        const to = this.root.toLocal({ x: b.maxX, y: b.maxY });
+        if (to.x > from.x && to.y > from.y) parts.push({ name: object.name, kind, x: from.x, y: from.y, width: to.x - from.x, height: to.y - from.y });
+      }
+    }
+    return parts;
   }
 
   /** Puts the roots in draw order, touching the container only when the order changed. */

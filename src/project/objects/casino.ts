@@ -15,7 +15,7 @@ export function casinoDefinitions(): ObjectDefinition[] {
     picture('NewSprite', 'casino_background.jpg'),
     picture('NewSprite2', 'wheel.png'),
     picture('NewSprite3', 'wheel_pointer.png'),
-    picture('NewSprite4', 'meat.png'),
+    picture('NewSprite4', 'casino_pot.png'),
     touchArea('NewButton2'),
     button('NewButton', 'btn_cash_out.png'),
     text('NewText', '0', potStyle),

@@ -15,12 +15,17 @@ const captioned = (name: string, texture: string, label: string, style: TextStyl
 const back = button('NewButton', 'btn_back.png');
 const jelly = 'btn_yellow_jelly.png';
 
-/** The code is never shown here: the field holds only what the player types. */
+/**
+ * The code is never shown here: the field holds only what the player types.
+ * The caption says what a code looks like; the panel's picture points at the
+ * field and shows the reward.
+ */
 export const promoDefinitions: ObjectDefinition[] = [
-  ...screenBackdrop,
+  ...screenBackdrop.filter((d) => d.name !== 'Panel'),
+  picture('Panel', 'promo_panel.png'),
   picture('NewSprite', 'promo_ticket.png'),
-  text('NewText', 'Enter a promo code', caption),
-  { kind: 'textField', name: 'NewTextInput', placeholder: 'Promo code', maxLength: 32, style: anyLetter },
+  text('NewText', 'Got a promo code?\nType it in the box below:\n13 capital letters and digits', { ...caption, characterSize: 38 }),
+  { kind: 'textField', name: 'NewTextInput', placeholder: 'Type the code here', maxLength: 32, style: anyLetter },
   back,
 ];
 

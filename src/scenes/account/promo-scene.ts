@@ -25,9 +25,10 @@ export const promoScene: SceneDefinition = {
   layers: [{ name: '' }],
   objects: promoDefinitions,
   instances: [
-    ...sideScreenFrame,
-    { name: 'NewText', x: 84, y: 520, width: 600, height: 60 },
-    { name: 'NewTextInput', x: 134, y: 640, width: 500, height: 80 },
+    // The panel as tall as what it holds (caption, field and reward), in the middle of the screen.
+    ...sideScreenFrame.map((o) => (o.name === 'Panel' ? { ...o, y: 220, height: 820 } : o.name === 'NewSprite' ? { ...o, y: 260 } : o)),
+    { name: 'NewText', x: 84, y: 520, width: 600, height: 160 },
+    { name: 'NewTextInput', x: 134, y: 740, width: 500, height: 80 },
   ],
   variables: {},
   rules: () => [

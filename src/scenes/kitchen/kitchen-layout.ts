@@ -66,29 +66,32 @@ const commonLayout: readonly InstanceDefinition[] = [
   at('Photo', 490, 1190, 88, 88, KITCHEN, 5),
   at('Clicker', 640, 1190, 88, 88, KITCHEN, 5),
 
-  at('NewSprite4', 240, 150, 400, 200, PANELS, 1),
-  at('MusicSlider', 260, 170, 340, 40, PANELS, 2),
-  at('SoundSlider', 260, 230, 340, 40, PANELS, 2),
-  at('Localization_btn', 380, 280, 150, 45, PANELS, 2),
+  // Below the open side menu's bar; each slider in the row of the icon that names it.
+  at('NewSprite4', 240, 168, 400, 250, PANELS, 1),
+  at('MusicSlider', 330, 240, 270, 40, PANELS, 2),
+  at('SoundSlider', 330, 298, 270, 40, PANELS, 2),
+  at('Localization_btn', 370, 348, 140, 50, PANELS, 2),
 
-  at('NewSprite2', 159, 180, 450, 562, PANELS, 1),
-  at('NewText', 189, 210, 390, 60, PANELS, 2),
-  at('NewText2', 189, 280, 390, 120, PANELS, 2),
-  at('NewText3', 189, 440, 390, 60, PANELS, 2),
-  at('NewText4', 189, 510, 390, 110, PANELS, 2),
+  at('NewSprite2', 74, 190, 620, 600, PANELS, 1),
+  at('NewText', 104, 214, 560, 64, PANELS, 2),
+  at('NewText2', 104, 284, 560, 124, PANELS, 2),
+  at('NewText3', 104, 430, 560, 64, PANELS, 2),
+  at('NewText4', 104, 500, 560, 112, PANELS, 2),
 
   at('Ways', 0, 470, 206, 600, PANELS, 1),
   at('Ways_close', 150, 478, 48, 48, PANELS, 2),
   ...['KMG_btn', 'RMG_btn', 'CMG_btn', 'Promocodes_btn', 'lottery_btn', 'clicker_btn'].map((name, k) => at(name, 13, 534 + k * 88, 180, 80, PANELS, 2)),
 
   at('Summary', 84, 300, 600, 520, PANELS, 3),
-  at('SumLog', 124, 360, 420, 70, PANELS, 4),
-  at('SumLog2', 124, 460, 420, 70, PANELS, 4),
-  at('SumLog3', 124, 560, 420, 70, PANELS, 4),
+  // Each line stands on one of the card's rules, under the meatball that heads it.
+  at('SumLog', 134, 444, 520, 64, PANELS, 4),
+  at('SumLog2', 134, 534, 520, 64, PANELS, 4),
+  at('SumLog3', 134, 624, 520, 64, PANELS, 4),
   // Beside the steak, so closing the panel pokes nothing.
   at('Ok', 562, 735, 150, 68, PANELS, 4),
 
-  at('Countdown', 184, 340, 400, 400, PANELS, 5),
+  // Its pictures' own size, nearly the width of the game area, over the steak.
+  at('Countdown', 7, 222, 754, 756, PANELS, 5),
 
   at('NewSprite3', 34, 1300, 700, 1100, PANELS, 6),
   // Narrow and low enough to stay clear of the tools' places and the bottom bar once the panel is in.

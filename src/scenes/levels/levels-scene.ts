@@ -9,7 +9,8 @@ const at = (name: string, x: number, y: number, width: number, height: number, z
 /** Raw at the top, well done at the bottom; each level's button sits on its highlight's line, its badge at the button's end. */
 const rowLayout = (highlightY: number, button: string, badge: string | undefined): InstanceDefinition[] => [
   at(button, 170, highlightY + 15, 520, 200, 3),
-  ...(badge === undefined ? [] : [at(badge, 570, highlightY + 60, 110, 110, 4)]),
+  // On the row's last hundred units, clear of the price drawn before them.
+  ...(badge === undefined ? [] : [at(badge, 595, highlightY + 73, 84, 84, 4)]),
 ];
 
 /** Nothing is selected on entry, so the highlight and the pointer wait above the top edge until a level is picked. */

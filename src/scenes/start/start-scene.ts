@@ -14,9 +14,10 @@ export const startScene: SceneDefinition = {
   layers: [{ name: '' }],
   objects: startDefinitions(),
   instances: [
-    { name: 'Zorbek2', x: 134, y: 300, width: 500, height: 500 },
-    { name: 'NewText', x: 84, y: 860, width: 600, height: 80 },
-    { name: 'NewSprite', x: 284, y: 980, width: 200, height: 200 },
+    // The title picture at its own proportions, the three together in the middle of the screen.
+    { name: 'Zorbek2', x: 134, y: 360, width: 500, height: 281 },
+    { name: 'NewText', x: 84, y: 700, width: 600, height: 80 },
+    { name: 'NewSprite', x: 284, y: 820, width: 200, height: 200 },
   ],
   variables: {},
   rules: () => [

@@ -12,8 +12,9 @@ export const casinoScene: SceneDefinition = {
   objects: casinoDefinitions(),
   instances: [
     { name: 'NewSprite', x: 0, y: 0, width: 768, height: 1280, z: 0 },
-    { name: 'NewSprite4', x: 214, y: 80, width: 110, height: 110, z: 1 },
-    { name: 'NewText', x: 344, y: 84, width: 300, height: 110, z: 1 },
+    // The pot's plate, with the pot's number on it.
+    { name: 'NewSprite4', x: 134, y: 70, width: 500, height: 150, z: 1 },
+    { name: 'NewText', x: 300, y: 90, width: 310, height: 110, z: 2 },
     { name: 'NewSprite2', x: 74, y: 300, width: 620, height: 620, angle: 0, z: 1 },
     { name: 'NewSprite3', x: 339, y: 250, width: 90, height: 120, z: 2 },
     { name: 'NewButton2', x: 74, y: 300, width: 620, height: 620, z: 3 },
