@@ -3,6 +3,7 @@ import { attachPointerInput } from './platform/browser/pointer-input';
 import { createBrowserPlatform } from './platform/browser/browser-ports';
 import { GameRenderer } from './platform/browser/game-renderer';
 import { Stage } from './platform/browser/stage';
+import { browserReadings, type BrowserReadings } from './platform/browser/test-readings';
 import { gameProject } from './project/project';
 import { installServices } from './project/services';
 
@@ -10,6 +11,7 @@ declare global {
   interface Window {
     /** Only with ?test in the page address: the end-to-end tests read the scene stack through it. */
     __game?: Game;
+    __browser?: BrowserReadings;
   }
 }
 
@@ -48,7 +50,10 @@ async function main(): Promise<void> {
   // The loading screen's own picture comes first.
   platform.ports.loader.preload([gameProject.loadingScreen.backgroundImage]);
   game.start();
-  if (new URLSearchParams(window.location.search).has('test')) window.__game = game;
+  if (new URLSearchParams(window.location.search).has('test')) {
+    window.__game = game;
+    window.__browser = browserReadings(platform.textures);
+  }
 
   let last = performance.now();
   const tick = (now: number): void => {

@@ -19,13 +19,15 @@ export interface OpenGame {
   /** The first instance's current animation ('' for objects without one). */
   animation(name: string): Promise<string>;
   variable(name: string): Promise<unknown>;
+  /** Pictures that failed to load so far (the player never sees such a failure). */
+  failedLoads(): Promise<number>;
   shot(name: string): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Opens the built game in headless Chromium, optionally with stored values and a settings file. */
+/** Opens the built game in headless Chromium, optionally with stored values, a settings file and addresses that fail. */
 export async function openGame(
-  options: { storage?: Record<string, string>; query?: string; settings?: Record<string, string> } = {},
+  options: { storage?: Record<string, string>; query?: string; settings?: Record<string, string>; missing?: string } = {},
 ): Promise<OpenGame> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await serveBuiltGame();
@@ -45,6 +47,7 @@ export async function openGame(
     const body = JSON.stringify(options.settings);
     await page.route('**/settings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   }
+  if (options.missing) await page.route(options.missing, (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto(`${server.url}?test${options.query ?? ''}`);
   const api: OpenGame = {
     page,
@@ -80,6 +83,7 @@ export async function openGame(
         return o !== undefined && o.kind === 'sprite' ? o.animationName : '';
       }, name),
     variable: (name) => page.evaluate((n) => (window as PageWindow).__game!.globals.get(n), name),
+    failedLoads: () => page.evaluate(() => (window as PageWindow).__browser!.failedLoads),
     async shot(name) {
       await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
     },

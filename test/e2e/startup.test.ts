@@ -31,5 +31,6 @@ describe('start-up in Chromium', () => {
     expect(await game.stack()).toEqual(['1level']);
     await game.page.waitForTimeout(500);
     await game.shot('3-kitchen-level-1');
+    expect(await game.failedLoads()).toBe(0);
   });
 });

@@ -7,9 +7,10 @@ const assets = vi.hoisted(() => {
     finish,
     load: vi.fn((_: { src: string }) => new Promise((resolve) => finish.push(() => resolve({ width: 640, height: 480 })))),
     unload: vi.fn(async (_: string) => undefined),
+    setPreferences: vi.fn(),
   };
 });
-vi.mock('pixi.js', () => ({ Assets: { load: assets.load, unload: assets.unload } }));
+vi.mock('pixi.js', () => ({ Assets: { load: assets.load, unload: assets.unload, setPreferences: assets.setPreferences } }));
 
 const { TextureStore } = await import('../../src/platform/browser/textures');
 
@@ -29,6 +30,25 @@ describe('the texture store', () => {
     assets.load.mockClear();
     assets.unload.mockClear();
     assets.finish.length = 0;
+  });
+
+  it('decodes pictures on the page, never in a worker, from the first load on', () => {
+    new TextureStore().get(PICKED);
+    expect(assets.setPreferences).toHaveBeenCalledWith(expect.objectContaining({ preferWorkers: false }));
+    expect(assets.setPreferences.mock.invocationCallOrder[0]).toBeLessThan(assets.load.mock.invocationCallOrder.at(-1)!);
+  });
+
+  it('counts each load that ends without a picture, and nothing else', async () => {
+    const store = new TextureStore();
+    const outcomes = [() => Promise.reject(new Error('404')), () => Promise.resolve(undefined), () => Promise.resolve({ width: 1, height: 1 })];
+    for (const [i, outcome] of outcomes.entries()) {
+      assets.load.mockImplementationOnce(outcome);
+      store.get(`picture-${i}.png`);
+    }
+    store.get('picture-0.png');
+    await settle();
+    expect(store.failedLoads).toBe(2);
+    expect([0, 1, 2].map((i) => store.get(`picture-${i}.png`) !== undefined)).toEqual([false, false, true]);
   });
 
   it('frees a picked picture when the last view showing it lets go, and loads it again when shown again', async () => {

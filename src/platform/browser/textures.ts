@@ -2,15 +2,27 @@ import { Assets, type Texture } from 'pixi.js';
 import { resourceFile } from './resource-files';
 
 /**
- * Pictures by address, loaded once. A picture that failed to load stays
- * absent, so whatever shows it draws nothing. The table's pictures stay for
- * the run; a picture from outside it (the photo picker's) is counted by the
+ * Pictures by address, loaded once and decoded on the page: WebKit cannot
+ * upload a picture decoded in a worker, so worker decoding stays off. A
+ * picture that failed to load stays absent, so whatever shows it draws
+ * nothing, and is counted for the tests. The table's pictures stay for the
+ * run; a picture from outside it (the photo picker's) is counted by the
  * views that show it and freed when the last one lets go.
  */
 export class TextureStore {
   private readonly loaded = new Map<string, Texture>();
   private readonly loads = new Map<string, Promise<void>>();
   private readonly users = new Map<string, number>();
+  private failures = 0;
+
+  constructor() {
+    Assets.setPreferences({ preferWorkers: false });
+  }
+
+  /** Loads that ended without a picture; the player never sees a failure. */
+  get failedLoads(): number {
+    return this.failures;
+  }
 
   load(url: string): Promise<void> {
     let loading = this.loads.get(url);
@@ -18,10 +30,13 @@ export class TextureStore {
       // The parser is named: object URLs from the picker have no extension to go by.
       const started: Promise<void> = Assets.load<Texture>({ src: url, parser: 'texture' }).then(
         (texture) => {
+          if (!texture) this.failures++;
           // A picture let go of while it loaded is not kept.
-          if (texture && this.loads.get(url) === started) this.loaded.set(url, texture);
+          else if (this.loads.get(url) === started) this.loaded.set(url, texture);
         },
-        () => undefined,
+        () => {
+          this.failures++;
+        },
       );
       loading = started;
       this.loads.set(url, loading);
