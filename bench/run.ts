@@ -7,7 +7,7 @@ import { rule, type Rule } from '../src/engine/rules';
 import type { RecordingShell } from '../src/platform/memory/memory-shell';
 import { button, fixtureProject, sprite } from '../test/engine/fixture';
 import { createHeadlessGame, type HeadlessGame } from '../test/harness';
-import { kitchenPictureLoad } from './picture-load';
+import { firstKitchenArrival, kitchenPictureLoad } from './picture-load';
 import { benchScenes } from './scenes';
 
 const shell = (g: HeadlessGame): RecordingShell => g.game.ports.shell as RecordingShell;
@@ -105,7 +105,13 @@ try {
   statSync('dist/code');
   console.log(`bundle: ${bundleSize().toFixed(1)} KB gzipped JS+CSS (goal: < 400 KB)`);
   for (const r of await kitchenPictureLoad(['1level', '2level', '3level', '4level']))
-    console.log(`${r.scene}: ${r.pictures} pictures fetched and decoded in Chromium in ${r.ms.toFixed(0)} ms (goal: < 1000 ms)`);
+    console.log(
+      `${r.scene}: ${r.pictures} pictures fetched and decoded in Chromium in ${r.ms.image.toFixed(0)} ms by image elements, ${r.ms.bitmap.toFixed(0)} ms as page bitmaps, ${r.ms.worker.toFixed(0)} ms in a worker (goal: < 1000 ms)`,
+    );
+  const arrival = await firstKitchenArrival();
+  console.log(
+    `1level: its pictures ready through the game's loader, from the loading screen's start, in ${arrival.chromiumMs.toFixed(0)} ms in Chromium, ${arrival.webkitMs.toFixed(0)} ms in WebKit (goal: < 2000 ms, the loading screen)`,
+  );
 } catch (e) {
   console.log(`bundle and picture load: ${e instanceof Error ? e.message : String(e)} (run \`npm run build\` first)`);
 }

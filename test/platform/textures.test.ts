@@ -32,9 +32,9 @@ describe('the texture store', () => {
     assets.finish.length = 0;
   });
 
-  it('decodes pictures on the page, never in a worker, from the first load on', () => {
+  it('decodes pictures by image elements on the page, never in a worker, from the first load on', () => {
     new TextureStore().get(PICKED);
-    expect(assets.setPreferences).toHaveBeenCalledWith(expect.objectContaining({ preferWorkers: false }));
+    expect(assets.setPreferences).toHaveBeenCalledWith(expect.objectContaining({ preferWorkers: false, preferCreateImageBitmap: false }));
     expect(assets.setPreferences.mock.invocationCallOrder[0]).toBeLessThan(assets.load.mock.invocationCallOrder.at(-1)!);
   });
 

@@ -2,8 +2,9 @@ import { Assets, type Texture } from 'pixi.js';
 import { resourceFile } from './resource-files';
 
 /**
- * Pictures by address, loaded once and decoded on the page: WebKit cannot
- * upload a picture decoded in a worker, so worker decoding stays off. A
+ * Pictures by address, loaded once and decoded by image elements on the
+ * page: WebKit cannot upload a picture decoded in a worker, and image
+ * elements bring a kitchen's pictures sooner than bitmaps made on the page. A
  * picture that failed to load stays absent, so whatever shows it draws
  * nothing, and is counted for the tests. The table's pictures stay for the
  * run; a picture from outside it (the photo picker's) is counted by the
@@ -16,7 +17,7 @@ export class TextureStore {
   private failures = 0;
 
   constructor() {
-    Assets.setPreferences({ preferWorkers: false });
+    Assets.setPreferences({ preferWorkers: false, preferCreateImageBitmap: false });
   }
 
   /** Loads that ended without a picture; the player never sees a failure. */
