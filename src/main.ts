@@ -1,6 +1,7 @@
 import { Game } from './engine/game';
 import { attachPointerInput } from './platform/browser/pointer-input';
 import { createBrowserPlatform } from './platform/browser/browser-ports';
+import { FrameLoop } from './platform/browser/frame-loop';
 import { GameRenderer } from './platform/browser/game-renderer';
 import { Stage } from './platform/browser/stage';
 import { gameProject } from './project/project';
@@ -33,33 +34,24 @@ async function fetchSettings(): Promise<unknown> {
 async function main(): Promise<void> {
   const settings = fetchSettings();
   const stage = await Stage.create(document.body);
-  let running = true;
-  let frameRequest = 0;
   const platform = createBrowserPlatform(() => {
-    running = false;
-    cancelAnimationFrame(frameRequest);
+    loop.stop();
     stage.close();
   });
   const game = new Game(gameProject, platform.ports);
   const renderer = new GameRenderer(stage, platform.textures, game);
-  attachPointerInput(stage.canvas, game, () => stage.letterbox);
+  const loop = new FrameLoop((elapsed) => {
+    game.frame(elapsed);
+    if (!game.stopped) renderer.draw(game);
+  });
+  attachPointerInput(stage.canvas, game, () => stage.letterbox, () => loop.runNow());
   installServices(game, await settings);
 
   // The loading screen's own picture comes first.
   platform.ports.loader.preload([gameProject.loadingScreen.backgroundImage]);
   game.start();
   if (new URLSearchParams(window.location.search).has('test')) window.__game = game;
-
-  let last = performance.now();
-  const tick = (now: number): void => {
-    if (!running) return;
-    game.frame((now - last) / 1000);
-    last = now;
-    if (!running) return;
-    renderer.draw(game);
-    frameRequest = requestAnimationFrame(tick);
-  };
-  frameRequest = requestAnimationFrame(tick);
+  loop.start();
 }
 
 // Without a drawing surface there is nothing to show: the page stays black.

@@ -25,7 +25,7 @@ export interface OpenGame {
 
 /** Opens the built game in headless Chromium, optionally with stored values and a settings file. */
 export async function openGame(
-  options: { storage?: Record<string, string>; query?: string; settings?: Record<string, string> } = {},
+  options: { storage?: Record<string, string>; query?: string; settings?: Record<string, string>; init?: () => void } = {},
 ): Promise<OpenGame> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await serveBuiltGame();
@@ -40,6 +40,7 @@ export async function openGame(
       }
     }, entries);
   }
+  if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
   if (options.settings) {
     const body = JSON.stringify(options.settings);
