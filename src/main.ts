@@ -3,14 +3,17 @@ import { attachPointerInput } from './platform/browser/pointer-input';
 import { createBrowserPlatform } from './platform/browser/browser-ports';
 import { FrameLoop } from './platform/browser/frame-loop';
 import { GameRenderer } from './platform/browser/game-renderer';
+import { browserReadings, type BrowserReadings } from './platform/browser/readings';
 import { Stage } from './platform/browser/stage';
 import { gameProject } from './project/project';
 import { installServices } from './project/services';
 
 declare global {
   interface Window {
-    /** Only with ?test in the page address: the end-to-end tests read the scene stack through it. */
+    /** Only in the test build: the end-to-end tests read the scene stack through it. */
     __game?: Game;
+    /** Only in the test build: the browser face's readings. */
+    __browser?: BrowserReadings;
   }
 }
 
@@ -50,7 +53,10 @@ async function main(): Promise<void> {
   // The loading screen's own picture comes first.
   platform.ports.loader.preload([gameProject.loadingScreen.backgroundImage]);
   game.start();
-  if (new URLSearchParams(window.location.search).has('test')) window.__game = game;
+  if (import.meta.env.MODE === 'test') {
+    window.__game = game;
+    window.__browser = browserReadings(stage);
+  }
   loop.start();
 }
 

@@ -5,7 +5,7 @@ import { serveBuiltGame } from './server';
 
 export const ARTIFACTS = 'test-artifacts';
 
-/** The page exposes its game as window.__game, only with ?test in its address. */
+/** The test build exposes its game as window.__game. */
 type PageWindow = Window;
 
 export interface OpenGame {
@@ -25,10 +25,10 @@ export interface OpenGame {
 
 /** Opens the built game in headless Chromium, optionally with stored values and a settings file. */
 export async function openGame(
-  options: { storage?: Record<string, string>; query?: string; settings?: Record<string, string>; init?: () => void } = {},
+  options: { storage?: Record<string, string>; query?: string; settings?: Record<string, string>; init?: () => void; build?: string } = {},
 ): Promise<OpenGame> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const server = await serveBuiltGame();
+  const server = await serveBuiltGame(options.build);
   const browser: Browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 432, height: 720 }, deviceScaleFactor: 1, hasTouch: true });
   if (options.storage) {
@@ -46,7 +46,7 @@ export async function openGame(
     const body = JSON.stringify(options.settings);
     await page.route('**/settings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   }
-  await page.goto(`${server.url}?test${options.query ?? ''}`);
+  await page.goto(`${server.url}${options.query ?? ''}`);
   const api: OpenGame = {
     page,
     stack: () => page.evaluate(() => ((window as PageWindow).__game?.stack ?? []).map((s) => s.name)),

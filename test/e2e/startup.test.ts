@@ -33,3 +33,17 @@ describe('start-up in Chromium', () => {
     await game.shot('3-kitchen-level-1');
   });
 });
+
+describe('the production build in Chromium', () => {
+  it('exposes no test hook, whatever the address says', async () => {
+    const game = await openGame({ build: 'dist', query: '?test' });
+    try {
+      await game.page.waitForFunction(() => document.querySelector('canvas') !== null);
+      await game.page.waitForTimeout(300);
+      const hooks = await game.page.evaluate(() => [typeof window.__game, typeof window.__browser]);
+      expect(hooks).toEqual(['undefined', 'undefined']);
+    } finally {
+      await game.close();
+    }
+  });
+});

@@ -53,6 +53,12 @@ export class Stage {
     return this.app.canvas;
   }
 
+  /** Whether the drawing surface multisamples its edges. */
+  get antialiased(): boolean {
+    const renderer = this.app.renderer;
+    return 'gl' in renderer && renderer.gl.getContextAttributes()?.antialias === true;
+  }
+
   /** Device pixels per game unit: texts are drawn at this resolution to stay sharp. */
   get textResolution(): number {
     return Math.max(0.25, this.app.renderer.resolution * this.letterbox.scale);
