@@ -1,11 +1,14 @@
 import { Game } from './engine/game';
-import { attachPointerInput } from './platform/browser/pointer-input';
 import { createBrowserPlatform } from './platform/browser/browser-ports';
+import { isPhone } from './platform/browser/device';
 import { FrameLoop } from './platform/browser/frame-loop';
 import { GameRenderer } from './platform/browser/game-renderer';
+import { attachPointerInput } from './platform/browser/pointer-input';
 import { browserReadings, type BrowserReadings } from './platform/browser/readings';
+import type { ResourceFile, ResourceFiles } from './platform/browser/resource-files';
 import { Stage } from './platform/browser/stage';
-import { gameProject } from './project/project';
+import { drawingSettings, gameProject } from './project/project';
+import { resourceTable, resourceUrl } from './project/resources';
 import { installServices } from './project/services';
 
 declare global {
@@ -34,10 +37,18 @@ async function fetchSettings(): Promise<unknown> {
   }
 }
 
+/** The resource table as the browser fetches it. */
+function resourceFiles(): ResourceFiles {
+  const files = new Map<string, ResourceFile>();
+  for (const { name, kind, format } of resourceTable) files.set(name, { kind, url: resourceUrl(name)!, format });
+  return (name) => files.get(name);
+}
+
 async function main(): Promise<void> {
   const settings = fetchSettings();
-  const stage = await Stage.create(document.body);
-  const platform = createBrowserPlatform(() => {
+  const phone = isPhone(navigator);
+  const stage = await Stage.create(document.body, drawingSettings.antialiasing === 'MSAA' && (!phone || drawingSettings.antialiasingOnMobile));
+  const platform = createBrowserPlatform(resourceFiles(), () => {
     loop.stop();
     stage.close();
   });
@@ -48,10 +59,10 @@ async function main(): Promise<void> {
     if (!game.stopped) renderer.draw(game);
   });
   attachPointerInput(stage.canvas, game, () => stage.letterbox, () => loop.runNow());
-  installServices(game, await settings);
 
-  // The loading screen's own picture comes first.
+  // The loading screen shows at once, its own picture first; the settings arrive behind it.
   platform.ports.loader.preload([gameProject.loadingScreen.backgroundImage]);
+  platform.loader.holdUntil(settings.then((s) => installServices(game, s)));
   game.start();
   if (import.meta.env.MODE === 'test') {
     window.__game = game;

@@ -25,12 +25,22 @@ export interface OpenGame {
 
 /** Opens the built game in headless Chromium, optionally with stored values and a settings file. */
 export async function openGame(
-  options: { storage?: Record<string, string>; query?: string; settings?: Record<string, string>; init?: () => void; build?: string } = {},
+  options: {
+    storage?: Record<string, string>;
+    /** Appended to the page's address. */
+    query?: string;
+    settings?: Record<string, string>;
+    /** How long the settings file takes to come. */
+    settingsDelayMs?: number;
+    init?: () => void;
+    build?: string;
+    userAgent?: string;
+  } = {},
 ): Promise<OpenGame> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await serveBuiltGame(options.build);
   const browser: Browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 432, height: 720 }, deviceScaleFactor: 1, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 432, height: 720 }, deviceScaleFactor: 1, hasTouch: true, userAgent: options.userAgent });
   if (options.storage) {
     const entries = options.storage;
     await context.addInitScript((items: Record<string, string>) => {
@@ -42,9 +52,12 @@ export async function openGame(
   }
   if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
-  if (options.settings) {
-    const body = JSON.stringify(options.settings);
-    await page.route('**/settings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  if (options.settings || options.settingsDelayMs) {
+    const body = JSON.stringify(options.settings ?? {});
+    await page.route('**/settings.json', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, options.settingsDelayMs ?? 0));
+      await route.fulfill({ status: 200, contentType: 'application/json', body });
+    });
   }
   await page.goto(`${server.url}${options.query ?? ''}`);
   const api: OpenGame = {

@@ -17,7 +17,7 @@ const PICKED = 'blob:picked-photo';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function loadedStore() {
-  const store = new TextureStore();
+  const store = new TextureStore(() => undefined);
   store.get(PICKED);
   assets.finish.shift()!();
   await settle();
@@ -46,7 +46,7 @@ describe('the texture store', () => {
   });
 
   it('frees a picture let go of while it was still loading, unless a view took it up again meanwhile', async () => {
-    const store = new TextureStore();
+    const store = new TextureStore(() => undefined);
     store.acquire(PICKED);
     store.get(PICKED);
     store.release(PICKED);

@@ -31,14 +31,15 @@ export class Stage {
     this.resize();
   }
 
-  static async create(host: HTMLElement): Promise<Stage> {
+  /** `antialias`: multisample the edges. */
+  static async create(host: HTMLElement, antialias: boolean): Promise<Stage> {
     TextureSource.defaultOptions.scaleMode = 'linear';
     const app = new Application();
     await app.init({
       width: window.innerWidth,
       height: window.innerHeight,
       background: 0x000000,
-      antialias: false,
+      antialias,
       roundPixels: false,
       resolution: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
       autoDensity: true,

@@ -1,5 +1,5 @@
 import { Assets, type Texture } from 'pixi.js';
-import { resourceFile } from './resource-files';
+import type { ResourceFiles } from './resource-files';
 
 /**
  * Pictures by address, loaded once. A picture that failed to load stays
@@ -11,6 +11,8 @@ export class TextureStore {
   private readonly loaded = new Map<string, Texture>();
   private readonly loads = new Map<string, Promise<void>>();
   private readonly users = new Map<string, number>();
+
+  constructor(private readonly files: ResourceFiles) {}
 
   load(url: string): Promise<void> {
     let loading = this.loads.get(url);
@@ -37,7 +39,7 @@ export class TextureStore {
 
   /** The picture of an image resource once loaded ("" and unknown names: none). */
   resource(name: string): Texture | undefined {
-    const file = resourceFile(name);
+    const file = this.files(name);
     return file?.kind === 'image' ? this.get(file.url) : undefined;
   }
 
