@@ -62,7 +62,7 @@ function decodeAll(page: Page, urls: string[], route: Route): Promise<number> {
  */
 export async function kitchenPictureLoad(scenes: readonly string[]): Promise<DecodeTimes[]> {
   const headless = createHeadlessGame({ scene: 'Start' });
-  const server = await serveBuiltGame();
+  const server = await serveBuiltGame('dist');
   const browser = await launchChromium();
   try {
     const results: DecodeTimes[] = [];
@@ -112,7 +112,7 @@ export async function firstKitchenArrival(): Promise<{ chromiumMs: number; webki
     let chromiumMs: number;
     try {
       const page = await browser.newPage({ viewport: { width: 432, height: 720 } });
-      await page.goto(`${server.url}?test`);
+      await page.goto(server.url);
       await page.waitForFunction('window.__game !== undefined', undefined, { polling: 5 });
       chromiumMs = await page.evaluate<number>(FIRST_KITCHEN_PICTURES);
     } finally {
@@ -122,7 +122,7 @@ export async function firstKitchenArrival(): Promise<{ chromiumMs: number; webki
     try {
       const session = webkit.session;
       await session.setWindowRect(432, 860);
-      await session.navigate(`${server.url}?test`);
+      await session.navigate(server.url);
       const until = Date.now() + 20_000;
       while (!(await session.execute<boolean>(GAME_READY))) {
         if (Date.now() > until) throw new Error('the game did not start in WebKit');

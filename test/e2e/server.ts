@@ -1,8 +1,12 @@
 import { preview, type PreviewServer } from 'vite';
 
-/** Serves the built game (dist/) on a free loopback port; `settings` replaces its settings.json. */
-export async function serveBuiltGame(settings?: Record<string, string>): Promise<{ url: string; close: () => Promise<void> }> {
+/** The build the end-to-end suites drive: the game with its test readings. */
+export const TEST_BUILD = 'dist-test';
+
+/** Serves a built game (the test build unless told otherwise) on a free loopback port; `settings` replaces its settings.json. */
+export async function serveBuiltGame(dir = TEST_BUILD, settings?: Record<string, string>): Promise<{ url: string; close: () => Promise<void> }> {
   const server: PreviewServer = await preview({
+    build: { outDir: dir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
     logLevel: 'silent',
     plugins:

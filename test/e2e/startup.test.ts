@@ -1,5 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, type OpenGame } from './page';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ARTIFACTS, openGame, type OpenGame } from './page';
+import { litShare } from './pixels';
+
+const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 
 describe('start-up in Chromium', () => {
   let game: OpenGame;
@@ -32,5 +35,47 @@ describe('start-up in Chromium', () => {
     await game.page.waitForTimeout(500);
     await game.shot('3-kitchen-level-1');
     expect(await game.failedLoads()).toBe(0);
+  });
+});
+
+describe('the production build in Chromium', () => {
+  it('exposes no test hook, whatever the address says', async () => {
+    const game = await openGame({ build: 'dist', query: '?test' });
+    try {
+      await game.page.waitForFunction(() => document.querySelector('canvas') !== null);
+      await game.page.waitForTimeout(300);
+      const hooks = await game.page.evaluate(() => [typeof window.__game, typeof window.__browser]);
+      expect(hooks).toEqual(['undefined', 'undefined']);
+    } finally {
+      await game.close();
+    }
+  });
+});
+
+describe('the loading screen in Chromium', () => {
+  let game: OpenGame | undefined;
+  afterEach(async () => {
+    await game?.close();
+    game = undefined;
+  });
+
+  it('is drawn at once while the settings are slow to come, and the game starts once both are done', async () => {
+    game = await openGame({ settingsDelayMs: 3500 });
+    const t0 = Date.now();
+    await game.page.waitForTimeout(700);
+    const shot = await game.page.screenshot({ path: `${ARTIFACTS}/1-loading-screen-slow-settings.png` });
+    expect(await litShare(shot)).toBeGreaterThan(0.2);
+    expect(await game.loading()).toBe(true);
+    await game.waitForTop('Start');
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(3000);
+  });
+
+  it.each([
+    ['multisamples on a desktop', undefined, true],
+    ['draws without antialiasing on a phone', PHONE, false],
+  ])('%s', async (_, userAgent, antialias) => {
+    game = await openGame({ userAgent });
+    await game.page.waitForFunction(() => window.__browser !== undefined);
+    expect(await game.page.evaluate(() => window.__browser!.antialias)).toBe(antialias);
   });
 });

@@ -1,5 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { litShare, type Region } from './drawn';
+import { litShare, type Region } from './pixels';
 import { ARTIFACTS } from './page';
 import type { WebDriverSession } from './webdriver';
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveBuiltGame } from './server';
+import { serveBuiltGame, TEST_BUILD } from './server';
 import { launchWebKit, type WebKit } from './webkit';
 import { pause, WebKitGame } from './webkit-page';
 
@@ -27,12 +27,12 @@ describe('the game in WebKit', () => {
   };
 
   beforeAll(async () => {
-    server = await serveBuiltGame({ GamePageUrl: GAME_PAGE, ServiceWebAddress: GAME_PAGE });
+    server = await serveBuiltGame(TEST_BUILD, { GamePageUrl: GAME_PAGE, ServiceWebAddress: GAME_PAGE });
     webkit = await launchWebKit();
     game = new WebKitGame(webkit.session);
     // A phone's portrait screen, about 390 x 844.
     await webkit.session.setWindowRect(432, 860);
-    await webkit.session.navigate(`${server.url}?test`);
+    await webkit.session.navigate(server.url);
   });
 
   afterAll(async () => {

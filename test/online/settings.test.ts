@@ -49,6 +49,7 @@ describe('parseSettings', () => {
     ['web address with credentials', { ServiceWebAddress: 'https://me:pw@gamejolt.com' }, false],
     ['game page as a script', { GamePageUrl: 'javascript:alert(1)' }, false],
     ['game page over plain http', { GamePageUrl: 'http://gamejolt.com/games/zorbek' }, false],
+    ['no game page', { GamePageUrl: '' }, true],
     ['redeem code in small letters', { RedeemCode: 'zorbek2024abc' }, true],
     ['redeem code of 12 characters', { RedeemCode: 'ZORBEK2024AB' }, true],
   ])('%s: online %s', (_, patch, online) => {

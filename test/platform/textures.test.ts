@@ -18,7 +18,7 @@ const PICKED = 'blob:picked-photo';
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 async function loadedStore() {
-  const store = new TextureStore();
+  const store = new TextureStore(() => undefined);
   store.get(PICKED);
   assets.finish.shift()!();
   await settle();
@@ -33,13 +33,13 @@ describe('the texture store', () => {
   });
 
   it('decodes pictures by image elements on the page, never in a worker, from the first load on', () => {
-    new TextureStore().get(PICKED);
+    new TextureStore(() => undefined).get(PICKED);
     expect(assets.setPreferences).toHaveBeenCalledWith(expect.objectContaining({ preferWorkers: false, preferCreateImageBitmap: false }));
     expect(assets.setPreferences.mock.invocationCallOrder[0]).toBeLessThan(assets.load.mock.invocationCallOrder.at(-1)!);
   });
 
   it('counts each load that ends without a picture, and nothing else', async () => {
-    const store = new TextureStore();
+    const store = new TextureStore(() => undefined);
     const outcomes = [() => Promise.reject(new Error('404')), () => Promise.resolve(undefined), () => Promise.resolve({ width: 1, height: 1 })];
     for (const [i, outcome] of outcomes.entries()) {
       assets.load.mockImplementationOnce(outcome);
@@ -66,7 +66,7 @@ describe('the texture store', () => {
   });
 
   it('frees a picture let go of while it was still loading, unless a view took it up again meanwhile', async () => {
-    const store = new TextureStore();
+    const store = new TextureStore(() => undefined);
     store.acquire(PICKED);
     store.get(PICKED);
     store.release(PICKED);

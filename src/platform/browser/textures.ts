@@ -1,5 +1,5 @@
 import { Assets, type Texture } from 'pixi.js';
-import { resourceFile } from './resource-files';
+import type { ResourceFiles } from './resource-files';
 
 /**
  * Pictures by address, loaded once and decoded by image elements on the
@@ -16,7 +16,7 @@ export class TextureStore {
   private readonly users = new Map<string, number>();
   private failures = 0;
 
-  constructor() {
+  constructor(private readonly files: ResourceFiles) {
     Assets.setPreferences({ preferWorkers: false, preferCreateImageBitmap: false });
   }
 
@@ -53,7 +53,7 @@ export class TextureStore {
 
   /** The picture of an image resource once loaded ("" and unknown names: none). */
   resource(name: string): Texture | undefined {
-    const file = resourceFile(name);
+    const file = this.files(name);
     return file?.kind === 'image' ? this.get(file.url) : undefined;
   }
 
