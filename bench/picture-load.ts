@@ -89,12 +89,20 @@ export async function kitchenPictureLoad(scenes: readonly string[]): Promise<Dec
 }
 
 /**
- * In the running game, as soon as it shows its loading screen: asks its own
- * loader for the first kitchen's pictures and resolves with the milliseconds
- * until all of them are ready. Page code, kept as text for both drivers.
+ * Page code, kept as text for both drivers. In the running game, as soon as
+ * it shows its loading screen: asks its own loader for the first kitchen's
+ * pictures and resolves with the milliseconds until all of them are ready;
+ * meanwhile it notes every frame and the first one drawn in the kitchen.
  */
 const FIRST_KITCHEN_PICTURES = `new Promise((resolve) => {
   const game = window.__game;
+  const frames = (window.__arrival = { times: [], at: null });
+  const frame = (t) => {
+    frames.times.push(t);
+    if (frames.at === null && game.top !== undefined && game.top.name === '1level' && game.top.frames > 0) frames.at = t;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   const names = game.sceneResources('1level').filter((n) => /\\.(png|jpe?g)$/i.test(n));
   const t = performance.now();
   game.ports.loader.preload(names);
@@ -102,19 +110,46 @@ const FIRST_KITCHEN_PICTURES = `new Promise((resolve) => {
   poll();
 })`;
 
+/** Once the kitchen has run a second: its longest frame from just before its first to then (null before). */
+const LONGEST_ARRIVAL_FRAME = `const { times, at } = window.__arrival;
+  if (at === null || times[times.length - 1] < at + 1000) return null;
+  let longest = 0;
+  for (let i = 1; i < times.length; i++) if (times[i] >= at - 100 && times[i] <= at + 1000) longest = Math.max(longest, times[i] - times[i - 1]);
+  return longest;`;
+
 const GAME_READY = 'return window.__game !== undefined;';
 
-/** The first kitchen's pictures through the game's own loader and decoding, in Chromium and in WebKit. */
-export async function firstKitchenArrival(): Promise<{ chromiumMs: number; webkitMs: number }> {
+/** Until `read` gives something other than null or false. */
+async function poll<T>(read: () => Promise<T | null | false>, what: string, timeoutMs = 30_000): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== null && value !== false) return value;
+    if (Date.now() > until) throw new Error(`no ${what}`);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+export interface Arrival {
+  /** The first kitchen's pictures through the game's own loader, from the loading screen's start. */
+  picturesMs: number;
+  /** The longest frame around the kitchen's arrival, where its pictures first go to the GPU. */
+  longestFrameMs: number;
+}
+
+/** The first kitchen's arrival in Chromium and in WebKit. */
+export async function firstKitchenArrival(): Promise<{ chromium: Arrival; webkit: Arrival }> {
   const server = await serveBuiltGame();
   try {
+    let chromium: Arrival;
     const browser = await launchChromium();
-    let chromiumMs: number;
     try {
       const page = await browser.newPage({ viewport: { width: 432, height: 720 } });
       await page.goto(server.url);
-      await page.waitForFunction('window.__game !== undefined', undefined, { polling: 5 });
-      chromiumMs = await page.evaluate<number>(FIRST_KITCHEN_PICTURES);
+      await poll(() => page.evaluate<boolean>(`(() => { ${GAME_READY} })()`), 'game in Chromium');
+      const picturesMs = await page.evaluate<number>(FIRST_KITCHEN_PICTURES);
+      const longestFrameMs = await poll(() => page.evaluate<number | null>(`(() => { ${LONGEST_ARRIVAL_FRAME} })()`), 'kitchen in Chromium');
+      chromium = { picturesMs, longestFrameMs };
     } finally {
       await browser.close();
     }
@@ -123,13 +158,10 @@ export async function firstKitchenArrival(): Promise<{ chromiumMs: number; webki
       const session = webkit.session;
       await session.setWindowRect(432, 860);
       await session.navigate(server.url);
-      const until = Date.now() + 20_000;
-      while (!(await session.execute<boolean>(GAME_READY))) {
-        if (Date.now() > until) throw new Error('the game did not start in WebKit');
-        await new Promise((r) => setTimeout(r, 5));
-      }
-      const webkitMs = await session.executeAsync<number>(`${FIRST_KITCHEN_PICTURES}.then(arguments[arguments.length - 1]);`);
-      return { chromiumMs, webkitMs };
+      await poll(() => session.execute<boolean>(GAME_READY), 'game in WebKit');
+      const picturesMs = await session.executeAsync<number>(`${FIRST_KITCHEN_PICTURES}.then(arguments[arguments.length - 1]);`);
+      const longestFrameMs = await poll(() => session.execute<number | null>(LONGEST_ARRIVAL_FRAME), 'kitchen in WebKit');
+      return { chromium, webkit: { picturesMs, longestFrameMs } };
     } finally {
       await webkit.close();
     }

@@ -109,9 +109,10 @@ try {
       `${r.scene}: ${r.pictures} pictures fetched and decoded in Chromium in ${r.ms.image.toFixed(0)} ms by image elements, ${r.ms.bitmap.toFixed(0)} ms as page bitmaps, ${r.ms.worker.toFixed(0)} ms in a worker (goal: < 1000 ms)`,
     );
   const arrival = await firstKitchenArrival();
-  console.log(
-    `1level: its pictures ready through the game's loader, from the loading screen's start, in ${arrival.chromiumMs.toFixed(0)} ms in Chromium, ${arrival.webkitMs.toFixed(0)} ms in WebKit (goal: < 2000 ms, the loading screen)`,
-  );
+  for (const [engine, a] of [['Chromium', arrival.chromium], ['WebKit', arrival.webkit]] as const) {
+    console.log(`1level in ${engine}: its pictures ready through the game's loader ${a.picturesMs.toFixed(0)} ms after the loading screen's start (goal: < 2000 ms)`);
+    console.log(`1level in ${engine}: longest frame around its arrival ${a.longestFrameMs.toFixed(0)} ms`);
+  }
 } catch (e) {
   console.log(`bundle and picture load: ${e instanceof Error ? e.message : String(e)} (run \`npm run build\` first)`);
 }
