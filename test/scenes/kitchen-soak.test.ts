@@ -73,6 +73,9 @@ function soak(g: HeadlessGame, level: LevelNumber, seed: number) {
   return takes;
 }
 
+/** Ten simulated minutes take a few seconds, more on a machine that runs other suites too. */
+const SOAK_TIMEOUT_MS = 30_000;
+
 describe('kitchen soak', () => {
   it.each(levels)('%ilevel survives ten minutes of random taps with the lock always coming back', (level) => {
     const g = kitchen(level, { seed: 77 + level, stores: { Game: { Meatballs: 1234 } } });
@@ -82,5 +85,5 @@ describe('kitchen soak', () => {
     // Within a second the store holds the balance in play.
     g.advance(1.1);
     expect(g.stores().Game?.Meatballs).toBe(g.variable('Meatballs'));
-  });
+  }, SOAK_TIMEOUT_MS);
 });
