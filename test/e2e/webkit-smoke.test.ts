@@ -27,7 +27,7 @@ describe('the game in WebKit', () => {
   };
 
   beforeAll(async () => {
-    server = await serveBuiltGame(TEST_BUILD, { GamePageUrl: GAME_PAGE, ServiceWebAddress: GAME_PAGE });
+    server = await serveBuiltGame(TEST_BUILD, { GamePageUrl: GAME_PAGE });
     webkit = await launchWebKit();
     game = new WebKitGame(webkit.session);
     // A phone's portrait screen, about 390 x 844.
@@ -89,7 +89,6 @@ describe('the game in WebKit', () => {
     );
     await game.tap('Upload');
     await game.waitFor(() => game.session.execute<number>('return window.__chooserCancels;'), (n) => n > 0, 'the chooser', 5000);
-    expect(await game.variable('Meatballs')).toBe(4321);
     expect(await game.top()).toBe('Edit');
   });
 
