@@ -50,21 +50,27 @@ function gameFiles(): Plugin {
   };
 }
 
-const PIXI_AND_ITS_DEPENDENCIES = /node_modules[\\/](pixi\.js|tiny-lru|eventemitter3|earcut|colord|ismobilejs|parse-svg-path|gifuct-js|@xmldom[\\/]xmldom)[\\/]/;
-
 export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [gameFiles()],
-  // The bundle goes apart from the resources' folder. Pixi, the bulk of it, is a chunk of its own that
-  // changes only with its version, so a browser keeps it cached across our releases.
+  // The bundle goes apart from the resources' folder. Pixi, the bulk of it, comes in chunks of its own
+  // (its renderers apart from the rest, each under the size the build warns at), which change only with
+  // its version, so a browser keeps them cached across our releases.
   build: {
     outDir: 'dist',
     emptyOutDir: true,
     assetsDir: 'code',
-    // Only what the page loads at start: Pixi's renderers that it loads when needed stay chunks of their own.
-    // Pixi's own dependencies go with it: left in our chunk, Pixi would call them before that chunk has run.
-    rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'pixi', test: PIXI_AND_ITS_DEPENDENCIES, tags: ['$initial'], includeDependenciesRecursively: false }] } } },
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'pixi-renderers', test: /node_modules[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]/, priority: 2 },
+            { name: 'pixi', test: /node_modules[\\/]pixi\.js[\\/]/, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

@@ -1,6 +1,7 @@
 import { Game } from './engine/game';
 import { createBrowserPlatform } from './platform/browser/browser-ports';
 import { isPhone } from './platform/browser/device';
+import { PICTURE_SIDE_LIMIT } from './platform/browser/file-picker';
 import { FrameLoop } from './platform/browser/frame-loop';
 import { GameRenderer } from './platform/browser/game-renderer';
 import { attachPointerInput } from './platform/browser/pointer-input';
@@ -48,7 +49,8 @@ async function main(): Promise<void> {
   const settings = fetchSettings();
   const phone = isPhone(navigator);
   const stage = await Stage.create(document.body, drawingSettings.antialiasing === 'MSAA' && (!phone || drawingSettings.antialiasingOnMobile));
-  const platform = createBrowserPlatform(resourceFiles(), () => {
+  const textureSide = stage.maxTextureSide;
+  const platform = createBrowserPlatform(resourceFiles(), textureSide > 0 ? Math.min(PICTURE_SIDE_LIMIT, textureSide) : PICTURE_SIDE_LIMIT, () => {
     loop.stop();
     stage.close();
   });

@@ -27,3 +27,13 @@ export async function litShare(png: Buffer, region?: Region): Promise<number> {
   for (let i = 0; i < data.length; i += 4) if (data[i]! > DARK || data[i + 1]! > DARK || data[i + 2]! > DARK) lit++;
   return lit / (width * height);
 }
+
+/** The colour of a screenshot's pixel. */
+export async function pixelAt(png: Buffer, x: number, y: number): Promise<[number, number, number]> {
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const ctx = canvas.getContext('2d');
+  ctx.drawImage(image, 0, 0);
+  const d = ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+  return [d[0]!, d[1]!, d[2]!];
+}

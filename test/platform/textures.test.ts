@@ -51,7 +51,8 @@ describe('the texture store', () => {
     expect([0, 1, 2].map((i) => store.get(`picture-${i}.png`) !== undefined)).toEqual([false, false, true]);
   });
 
-  it('frees a picked picture when the last view showing it lets go, and loads it again when shown again', async () => {
+  it('frees a picked picture and revokes its address when the last view showing it lets go; shown again, it loads again', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     const store = await loadedStore();
     store.acquire(PICKED);
     store.acquire(PICKED);
@@ -61,8 +62,10 @@ describe('the texture store', () => {
     store.release(PICKED);
     await settle();
     expect(assets.unload.mock.calls).toEqual([[PICKED]]);
+    expect(revoke.mock.calls).toEqual([[PICKED]]);
     expect(store.get(PICKED)).toBeUndefined();
     expect(assets.load).toHaveBeenCalledTimes(2);
+    revoke.mockRestore();
   });
 
   it('frees a picture let go of while it was still loading, unless a view took it up again meanwhile', async () => {
@@ -80,9 +83,12 @@ describe('the texture store', () => {
     store.release(PICKED);
     store.acquire(PICKED);
     store.get(PICKED);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     for (const finish of assets.finish.splice(0)) finish();
     await settle();
     expect(assets.unload).not.toHaveBeenCalled();
+    expect(revoke).not.toHaveBeenCalled();
+    revoke.mockRestore();
     expect(store.get(PICKED)?.width).toBe(640);
   });
 });

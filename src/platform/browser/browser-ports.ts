@@ -18,8 +18,11 @@ export interface BrowserPlatform {
   loader: ResourceQueue;
 }
 
-/** The ports of the game in a browser, loading the resources from `files`; `onEnd` runs when the game ends the app. */
-export function createBrowserPlatform(files: ResourceFiles, onEnd: () => void): BrowserPlatform {
+/**
+ * The ports of the game in a browser, loading the resources from `files`;
+ * picked pictures are scaled to `pictureSideLimit`; `onEnd` runs when the game ends the app.
+ */
+export function createBrowserPlatform(files: ResourceFiles, pictureSideLimit: number, onEnd: () => void): BrowserPlatform {
   const textures = new TextureStore(files);
   const sounds = new SoundBank(files);
   const storage = (): Storage => window.localStorage;
@@ -45,7 +48,7 @@ export function createBrowserPlatform(files: ResourceFiles, onEnd: () => void): 
       protectedStores: new LocalStores(storage, PROTECTED_STORE_PREFIX),
       audio: new HowlerAudio(sounds),
       http: new FetchHttp(),
-      picker: new FilePicker(),
+      picker: new FilePicker(pictureSideLimit),
       shell: new BrowserShell(onEnd),
       loader,
     },

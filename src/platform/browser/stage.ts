@@ -60,6 +60,14 @@ export class Stage {
     return 'gl' in renderer && renderer.gl.getContextAttributes()?.antialias === true;
   }
 
+  /** The largest side of a picture the drawing surface can hold (0 when it does not say). */
+  get maxTextureSide(): number {
+    const renderer = this.app.renderer;
+    if (!('gl' in renderer)) return 0;
+    const side: unknown = renderer.gl.getParameter(renderer.gl.MAX_TEXTURE_SIZE);
+    return typeof side === 'number' ? side : 0;
+  }
+
   /** Device pixels per game unit: texts are drawn at this resolution to stay sharp. */
   get textResolution(): number {
     return Math.max(0.25, this.app.renderer.resolution * this.letterbox.scale);

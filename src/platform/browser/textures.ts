@@ -62,7 +62,7 @@ export class TextureStore {
     this.users.set(url, (this.users.get(url) ?? 0) + 1);
   }
 
-  /** A view stops showing it; with no view left it is freed (shown again, it loads again). */
+  /** A view stops showing it; with no view left it is freed, and a picked picture's object URL revoked. */
   release(url: string): void {
     const left = (this.users.get(url) ?? 0) - 1;
     if (left > 0) {
@@ -73,9 +73,12 @@ export class TextureStore {
     const loading = this.loads.get(url);
     this.loads.delete(url);
     this.loaded.delete(url);
-    void loading
-      ?.then(() => {
-        if (!this.loads.has(url)) return Assets.unload(url);
+    void Promise.resolve(loading)
+      .then(async () => {
+        if (this.loads.has(url)) return;
+        if (loading !== undefined) await Assets.unload(url);
+        // The picker made this address for this picture alone.
+        if (url.startsWith('blob:')) URL.revokeObjectURL(url);
       })
       .catch(() => undefined);
   }
