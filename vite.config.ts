@@ -54,8 +54,24 @@ export default defineConfig({
   base: './',
   publicDir: false,
   plugins: [gameFiles()],
-  // The bundle goes apart from the resources' folder.
-  build: { outDir: 'dist', emptyOutDir: true, assetsDir: 'code' },
+  // The bundle goes apart from the resources' folder. Pixi, the bulk of it, comes in chunks of its own
+  // (its renderers apart from the rest, each under the size the build warns at), which change only with
+  // its version, so a browser keeps them cached across our releases.
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    assetsDir: 'code',
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            { name: 'pixi-renderers', test: /node_modules[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]/, priority: 2 },
+            { name: 'pixi', test: /node_modules[\\/]pixi\.js[\\/]/, priority: 1 },
+          ],
+        },
+      },
+    },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

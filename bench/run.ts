@@ -7,7 +7,7 @@ import { rule, type Rule } from '../src/engine/rules';
 import type { RecordingShell } from '../src/platform/memory/memory-shell';
 import { button, fixtureProject, sprite } from '../test/engine/fixture';
 import { createHeadlessGame, type HeadlessGame } from '../test/harness';
-import { kitchenPictureLoad } from './picture-load';
+import { firstKitchenArrival, kitchenPictureLoad } from './picture-load';
 import { benchScenes } from './scenes';
 
 const shell = (g: HeadlessGame): RecordingShell => g.game.ports.shell as RecordingShell;
@@ -105,7 +105,14 @@ try {
   statSync('dist/code');
   console.log(`bundle: ${bundleSize().toFixed(1)} KB gzipped JS+CSS (goal: < 400 KB)`);
   for (const r of await kitchenPictureLoad(['1level', '2level', '3level', '4level']))
-    console.log(`${r.scene}: ${r.pictures} pictures fetched and decoded in Chromium in ${r.ms.toFixed(0)} ms (goal: < 1000 ms)`);
+    console.log(
+      `${r.scene}: ${r.pictures} pictures fetched and decoded in Chromium in ${r.ms.image.toFixed(0)} ms by image elements, ${r.ms.bitmap.toFixed(0)} ms as page bitmaps, ${r.ms.worker.toFixed(0)} ms in a worker (goal: < 1000 ms)`,
+    );
+  const arrival = await firstKitchenArrival();
+  for (const [engine, a] of [['Chromium', arrival.chromium], ['WebKit', arrival.webkit]] as const) {
+    console.log(`1level in ${engine}: its pictures ready through the game's loader ${a.picturesMs.toFixed(0)} ms after the loading screen's start (goal: < 2000 ms)`);
+    console.log(`1level in ${engine}: longest frame around its arrival ${a.longestFrameMs.toFixed(0)} ms`);
+  }
 } catch (e) {
   console.log(`bundle and picture load: ${e instanceof Error ? e.message : String(e)} (run \`npm run build\` first)`);
 }

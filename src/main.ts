@@ -1,18 +1,23 @@
 import { Game } from './engine/game';
-import { attachPointerInput } from './platform/browser/pointer-input';
 import { createBrowserPlatform } from './platform/browser/browser-ports';
+import { isPhone } from './platform/browser/device';
+import { PICTURE_SIDE_LIMIT } from './platform/browser/file-picker';
+import { FrameLoop } from './platform/browser/frame-loop';
 import { GameRenderer } from './platform/browser/game-renderer';
-import type { DrawnPart } from './platform/browser/scene-view';
+import { attachPointerInput } from './platform/browser/pointer-input';
+import { browserReadings, type BrowserReadings } from './platform/browser/readings';
+import type { ResourceFile, ResourceFiles } from './platform/browser/resource-files';
 import { Stage } from './platform/browser/stage';
-import { gameProject } from './project/project';
+import { drawingSettings, gameProject } from './project/project';
+import { resourceTable, resourceUrl } from './project/resources';
 import { installServices } from './project/services';
 
 declare global {
   interface Window {
-    /** Only with ?test in the page address: the end-to-end tests read the scene stack through it. */
+    /** Only in the test build: the end-to-end tests read the scene stack through it. */
     __game?: Game;
-    /** Only with ?test: readings of what the page draws. */
-    __browser?: { drawn(): DrawnPart[] };
+    /** Only in the test build: the browser face's readings. */
+    __browser?: BrowserReadings;
   }
 }
 
@@ -33,39 +38,39 @@ async function fetchSettings(): Promise<unknown> {
   }
 }
 
+/** The resource table as the browser fetches it. */
+function resourceFiles(): ResourceFiles {
+  const files = new Map<string, ResourceFile>();
+  for (const { name, kind, format } of resourceTable) files.set(name, { kind, url: resourceUrl(name)!, format });
+  return (name) => files.get(name);
+}
+
 async function main(): Promise<void> {
   const settings = fetchSettings();
-  const stage = await Stage.create(document.body);
-  let running = true;
-  let frameRequest = 0;
-  const platform = createBrowserPlatform(() => {
-    running = false;
-    cancelAnimationFrame(frameRequest);
+  const phone = isPhone(navigator);
+  const stage = await Stage.create(document.body, drawingSettings.antialiasing === 'MSAA' && (!phone || drawingSettings.antialiasingOnMobile));
+  const textureSide = stage.maxTextureSide;
+  const platform = createBrowserPlatform(resourceFiles(), textureSide > 0 ? Math.min(PICTURE_SIDE_LIMIT, textureSide) : PICTURE_SIDE_LIMIT, () => {
+    loop.stop();
     stage.close();
   });
   const game = new Game(gameProject, platform.ports);
   const renderer = new GameRenderer(stage, platform.textures, game);
-  attachPointerInput(stage.canvas, game, () => stage.letterbox);
-  installServices(game, await settings);
+  const loop = new FrameLoop((elapsed) => {
+    game.frame(elapsed);
+    if (!game.stopped) renderer.draw(game);
+  });
+  attachPointerInput(stage.canvas, game, () => stage.letterbox, () => loop.runNow());
 
-  // The loading screen's own picture comes first.
+  // The loading screen shows at once, its own picture first; the settings arrive behind it.
   platform.ports.loader.preload([gameProject.loadingScreen.backgroundImage]);
+  platform.loader.holdUntil(settings.then((s) => installServices(game, s)));
   game.start();
-  if (new URLSearchParams(window.location.search).has('test')) {
+  if (import.meta.env.MODE === 'test') {
     window.__game = game;
-    window.__browser = { drawn: () => renderer.drawn() };
+    window.__browser = browserReadings(stage, platform.textures, renderer);
   }
-
-  let last = performance.now();
-  const tick = (now: number): void => {
-    if (!running) return;
-    game.frame((now - last) / 1000);
-    last = now;
-    if (!running) return;
-    renderer.draw(game);
-    frameRequest = requestAnimationFrame(tick);
-  };
-  frameRequest = requestAnimationFrame(tick);
+  loop.start();
 }
 
 // Without a drawing surface there is nothing to show: the page stays black.

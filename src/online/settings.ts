@@ -30,7 +30,7 @@ export interface LoadedSettings {
   readonly online: boolean;
 }
 
-/** Placeholders: an unconfigured build runs offline and redeems no code. */
+/** Placeholders: an unconfigured build runs offline, redeems no code and opens no outside page. */
 export const defaultSettings: ServiceSettings = Object.freeze({
   ServiceGameId: '',
   ServicePrivateKey: '',
@@ -43,7 +43,7 @@ export const defaultSettings: ServiceSettings = Object.freeze({
   TrophyLevelRaw: '',
   TrophyPhoto: '',
   ServiceWebAddress: 'https://gamejolt.com',
-  GamePageUrl: 'https://gamejolt.com',
+  GamePageUrl: '',
   RedeemCode: '',
   ServiceApiAddress: 'https://api.gamejolt.com/api/game/v1_2/',
 });
@@ -79,7 +79,8 @@ function isApiAddress(text: string): boolean {
   return url !== null && text.endsWith('/') && url.origin + url.pathname === text;
 }
 
-const isPageAddress = (text: string): boolean => safeAddress(text) !== null;
+/** "" switches the store panel's link off. */
+const isPageAddress = (text: string): boolean => text === '' || safeAddress(text) !== null;
 
 const checks: { readonly [K in keyof ServiceSettings]: (text: string) => boolean } = {
   ServiceGameId: isDigits,

@@ -18,6 +18,9 @@ import { editorScene } from '../scenes/editor/editor-scene';
 import { startScene } from '../scenes/start/start-scene';
 import { globalVariables } from '../state/variables';
 
+/** How the drawing surface smooths edges: multisampled, except on phones. */
+export const drawingSettings = { antialiasing: 'MSAA', antialiasingOnMobile: false } as const;
+
 /** The whole game as the engine runs it. */
 export const gameProject: Project = {
   firstLayout: 'Start',

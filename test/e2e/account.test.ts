@@ -44,5 +44,6 @@ describe('logging in in Chromium', () => {
     expect(auth.at(-1)).toMatchObject({ signatureValid: true, params: { username: 'alice', user_token: 'alice-token', game_id: settings.ServiceGameId } });
     const storedName = await game.page.evaluate(() => localStorage.getItem('zorbek:store:Gamejolt/GJName'));
     expect(storedName).toBe('"alice"');
+    expect(await game.failedLoads()).toBe(0);
   });
 });

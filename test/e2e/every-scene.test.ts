@@ -26,5 +26,6 @@ describe('every scene in Chromium', () => {
       await game.shot(`scene-${scene}`);
     }
     expect(errors).toEqual([]);
+    expect(await game.failedLoads()).toBe(0);
   }, 60_000);
 });

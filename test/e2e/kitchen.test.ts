@@ -27,6 +27,20 @@ describe('the kitchen in Chromium', () => {
     expect(await game.animation('Zorbek')).toBe('Knife');
     expect(await game.variable('KitchenBusy')).toBe(1);
     await game.shot('kitchen-knife');
+    expect(await game.failedLoads()).toBe(0);
+  });
+
+  it('counts a picture that fails to load and plays on without it, showing the player nothing', async () => {
+    game = await openGame({ missing: '**/btn_buy_full_game*' });
+    const errors: string[] = [];
+    game.page.on('pageerror', (e) => errors.push(e.message));
+    await game.waitForTop('1level', 20_000);
+    await game.page.waitForTimeout(300);
+    await game.tap('Eye');
+    await expect.poll(() => game!.animation('Zorbek'), { timeout: 500, interval: 20 }).toBe('Poke_lefteye');
+    await game.shot('kitchen-store-opener-missing');
+    expect(await game.failedLoads()).toBe(1);
+    expect(errors).toEqual([]);
   });
 
   it('unlocks a level from a stored balance in the level selection and plays each level', async () => {
@@ -53,5 +67,6 @@ describe('the kitchen in Chromium', () => {
     const unlocked = await game.page.evaluate(() => ['2lvl', '3lvl', '4lvl'].map((k) => localStorage.getItem(`zorbek:store:Game/${k}`)));
     expect(unlocked).toEqual(['1', '1', '1']);
     expect((await game.stack()).at(-1)).toBe('4level');
+    expect(await game.failedLoads()).toBe(0);
   });
 });

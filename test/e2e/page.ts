@@ -5,7 +5,7 @@ import { serveBuiltGame } from './server';
 
 export const ARTIFACTS = 'test-artifacts';
 
-/** The page exposes its game as window.__game, only with ?test in its address. */
+/** The test build exposes its game as window.__game. */
 type PageWindow = Window;
 
 export interface OpenGame {
@@ -19,24 +19,34 @@ export interface OpenGame {
   /** The first instance's current animation ('' for objects without one). */
   animation(name: string): Promise<string>;
   variable(name: string): Promise<unknown>;
+  /** Pictures that failed to load so far (the player never sees such a failure). */
+  failedLoads(): Promise<number>;
   shot(name: string): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Opens the built game in headless Chromium, optionally with stored values and a settings file. */
+/** Opens the built game in headless Chromium, optionally with stored values, a settings file and addresses that fail. */
 export async function openGame(
   options: {
     storage?: Record<string, string>;
+    /** Appended to the page's address. */
     query?: string;
     settings?: Record<string, string>;
+    /** How long the settings file takes to come. */
+    settingsDelayMs?: number;
+    init?: () => void;
+    build?: string;
+    userAgent?: string;
+    /** Addresses (a glob) answered with 404. */
+    missing?: string;
     viewport?: { width: number; height: number; deviceScaleFactor: number };
   } = {},
 ): Promise<OpenGame> {
   mkdirSync(ARTIFACTS, { recursive: true });
-  const server = await serveBuiltGame();
+  const server = await serveBuiltGame(options.build);
   const browser: Browser = await launchChromium();
   const { deviceScaleFactor, ...viewport } = options.viewport ?? { width: 432, height: 720, deviceScaleFactor: 1 };
-  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true });
+  const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true, userAgent: options.userAgent });
   if (options.storage) {
     const entries = options.storage;
     await context.addInitScript((items: Record<string, string>) => {
@@ -46,12 +56,17 @@ export async function openGame(
       }
     }, entries);
   }
+  if (options.init) await context.addInitScript(options.init);
   const page = await context.newPage();
-  if (options.settings) {
-    const body = JSON.stringify(options.settings);
-    await page.route('**/settings.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+  if (options.settings || options.settingsDelayMs) {
+    const body = JSON.stringify(options.settings ?? {});
+    await page.route('**/settings.json', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, options.settingsDelayMs ?? 0));
+      await route.fulfill({ status: 200, contentType: 'application/json', body });
+    });
   }
-  await page.goto(`${server.url}?test${options.query ?? ''}`);
+  if (options.missing) await page.route(options.missing, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto(`${server.url}${options.query ?? ''}`);
   const api: OpenGame = {
     page,
     stack: () => page.evaluate(() => ((window as PageWindow).__game?.stack ?? []).map((s) => s.name)),
@@ -86,6 +101,7 @@ export async function openGame(
         return o !== undefined && o.kind === 'sprite' ? o.animationName : '';
       }, name),
     variable: (name) => page.evaluate((n) => (window as PageWindow).__game!.globals.get(n), name),
+    failedLoads: () => page.evaluate(() => (window as PageWindow).__browser!.failedLoads),
     async shot(name) {
       await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });
     },

@@ -1,5 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openGame, type OpenGame } from './page';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ARTIFACTS, openGame, type OpenGame } from './page';
+import { litShare } from './pixels';
+
+/**
+ * Milliseconds since the page's navigation began, on the page's own clock: the
+ * game starts before the page's load event, which its pictures may hold back.
+ */
+const sinceNavigation = (game: OpenGame): Promise<number> => game.page.evaluate(() => performance.now());
+
+const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 
 describe('start-up in Chromium', () => {
   let game: OpenGame;
@@ -11,7 +20,6 @@ describe('start-up in Chromium', () => {
   });
 
   it('shows the loading screen, then the splash, then the first kitchen at about 7 s', async () => {
-    const t0 = Date.now();
     await game.page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined);
     expect(await game.loading()).toBe(true);
     await game.page.waitForTimeout(600);
@@ -19,17 +27,59 @@ describe('start-up in Chromium', () => {
     expect(await game.stack()).toEqual([]);
 
     await game.waitForTop('Start');
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(1900);
+    expect(await sinceNavigation(game)).toBeGreaterThanOrEqual(1900);
     await game.page.waitForTimeout(800);
     await game.shot('2-splash');
     expect(await game.stack()).toEqual(['Start']);
 
     await game.waitForTop('1level');
-    const elapsed = Date.now() - t0;
+    const elapsed = await sinceNavigation(game);
     expect(elapsed).toBeGreaterThan(6500);
     expect(elapsed).toBeLessThan(11_000);
     expect(await game.stack()).toEqual(['1level']);
     await game.page.waitForTimeout(500);
     await game.shot('3-kitchen-level-1');
+    expect(await game.failedLoads()).toBe(0);
+  });
+});
+
+describe('the production build in Chromium', () => {
+  it('exposes no test hook, whatever the address says', async () => {
+    const game = await openGame({ build: 'dist', query: '?test' });
+    try {
+      await game.page.waitForFunction(() => document.querySelector('canvas') !== null);
+      await game.page.waitForTimeout(300);
+      const hooks = await game.page.evaluate(() => [typeof window.__game, typeof window.__browser]);
+      expect(hooks).toEqual(['undefined', 'undefined']);
+    } finally {
+      await game.close();
+    }
+  });
+});
+
+describe('the loading screen in Chromium', () => {
+  let game: OpenGame | undefined;
+  afterEach(async () => {
+    await game?.close();
+    game = undefined;
+  });
+
+  it('is drawn at once while the settings are slow to come, and the game starts once both are done', async () => {
+    game = await openGame({ settingsDelayMs: 3500 });
+    await game.page.waitForTimeout(700);
+    const shot = await game.page.screenshot({ path: `${ARTIFACTS}/1-loading-screen-slow-settings.png` });
+    expect(await litShare(shot)).toBeGreaterThan(0.2);
+    expect(await game.loading()).toBe(true);
+    await game.waitForTop('Start');
+    expect(await sinceNavigation(game)).toBeGreaterThanOrEqual(3000);
+  });
+
+  it.each([
+    ['multisamples on a desktop', undefined, true],
+    ['draws without antialiasing on a phone', PHONE, false],
+  ])('%s', async (_, userAgent, antialias) => {
+    game = await openGame({ userAgent });
+    await game.page.waitForFunction(() => window.__browser !== undefined);
+    expect(await game.page.evaluate(() => window.__browser!.antialias)).toBe(antialias);
   });
 });

@@ -62,6 +62,7 @@ describe('parseSettings', () => {
     ['game page over plain http', { GamePageUrl: 'http://gamejolt.com/games/zorbek' }, false, true],
     ['game page with credentials', { GamePageUrl: 'https://me:pw@gamejolt.com/games/zorbek' }, false, true],
     ['game page in another scheme on loopback', { GamePageUrl: 'ws://localhost:8080/games' }, false, true],
+    ['no game page', { GamePageUrl: '' }, true, true],
     ['redeem code in small letters', { RedeemCode: 'zorbek2024abc' }, false, true],
     ['redeem code of 12 characters', { RedeemCode: 'ZORBEK2024AB' }, false, true],
     ['redeem code of 14 characters', { RedeemCode: 'ZORBEK2024ABCD' }, false, true],

@@ -64,4 +64,20 @@ describe('the resource queue', () => {
     await settle();
     expect(queue.isLoaded(['x'])).toBe(true);
   });
+
+  it.each([
+    ['ends', (end: { resolve: () => void; reject: () => void }) => end.resolve()],
+    ['fails', (end: { resolve: () => void; reject: () => void }) => end.reject()],
+  ])('counts nothing as loaded while a set-up task runs, until it %s', async (_, finish) => {
+    const queue = new ResourceQueue(() => Promise.resolve());
+    let end = { resolve: () => {}, reject: () => {} };
+    queue.holdUntil(new Promise<void>((resolve, reject) => (end = { resolve, reject: () => reject(new Error('no settings')) })));
+    queue.preload(['a']);
+    await settle();
+    expect(queue.isLoaded(['a'])).toBe(false);
+    expect(queue.isLoaded([])).toBe(false);
+    finish(end);
+    await settle();
+    expect(queue.isLoaded(['a'])).toBe(true);
+  });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Random } from '../../src/engine/random';
-import type { LevelNumber } from '../../src/scenes/kitchen/reactions/reaction-groups';
+import type { LevelNumber } from '../../src/scenes/kitchen/reactions/level-number';
 import type { HeadlessGame } from '../harness';
 import { FRAME, kitchen, levels, sceneOf } from './reactions-kitchen';
 

@@ -110,6 +110,7 @@ describe('the store panel', () => {
   it.each<[string, string, string[]]>([
     ['the game page', settings.GamePageUrl, [settings.GamePageUrl, settings.GamePageUrl]],
     ['no plain http page, not even on this machine', 'http://127.0.0.1:8080/game', []],
+    ['nothing while the setting is empty (as shipped)', '', []],
   ])('opens %s from the link, each time, leaving the panel in', (_, url, opened) => {
     const g = menuKitchen('4level', { settings: { ...settings, GamePageUrl: url } });
     tap(g, 'NewButton3');

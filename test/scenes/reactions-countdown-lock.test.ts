@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelNumber } from '../../src/scenes/kitchen/reactions/reaction-groups';
+import type { LevelNumber } from '../../src/scenes/kitchen/reactions/level-number';
 import type { HeadlessGame } from '../harness';
 import { FRAME, kitchen, lock, now, openPanel, runUntil, soundsFrom, steak, tapTogether, effects, tap } from './reactions-kitchen';
 

@@ -1,7 +1,7 @@
 // Helpers for driving the kitchens' steak, tool panel and bottom bar through the headless game.
 import { expect } from 'vitest';
 import { isOver } from '../../src/engine/input';
-import type { LevelNumber } from '../../src/scenes/kitchen/reactions/reaction-groups';
+import type { LevelNumber } from '../../src/scenes/kitchen/reactions/level-number';
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../harness';
 
 export const FRAME = 1 / 60;

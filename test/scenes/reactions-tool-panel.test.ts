@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelNumber } from '../../src/scenes/kitchen/reactions/reaction-groups';
+import type { LevelNumber } from '../../src/scenes/kitchen/reactions/level-number';
 import type { HeadlessGame } from '../harness';
 import { expectShares, FRAME, kitchen, now, openPanel, runUntil, shares, soundsFrom, effects, tap } from './reactions-kitchen';
 

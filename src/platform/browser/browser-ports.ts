@@ -6,7 +6,7 @@ import { loadFont } from './fonts';
 import { HowlerAudio } from './howler-audio';
 import { LocalStores, PROTECTED_STORE_PREFIX, STORE_PREFIX } from './local-stores';
 import { PageVisibility } from './page-visibility';
-import { resourceFile } from './resource-files';
+import type { ResourceFiles } from './resource-files';
 import { ResourceQueue } from './resource-queue';
 import { SoundBank } from './sound-bank';
 import { TextureStore } from './textures';
@@ -15,36 +15,43 @@ export interface BrowserPlatform {
   ports: Ports;
   /** Shared with the renderer, which draws what the loader loaded. */
   textures: TextureStore;
+  /** The loader, which can also wait for the page's own set-up. */
+  loader: ResourceQueue;
 }
 
-/** The ports of the game in a browser; `onEnd` runs when the game ends the app. */
-export function createBrowserPlatform(onEnd: () => void): BrowserPlatform {
-  const textures = new TextureStore();
-  const sounds = new SoundBank();
+/**
+ * The ports of the game in a browser, loading the resources from `files`;
+ * picked pictures are scaled to `pictureSideLimit`; `onEnd` runs when the game ends the app.
+ */
+export function createBrowserPlatform(files: ResourceFiles, pictureSideLimit: number, onEnd: () => void): BrowserPlatform {
+  const textures = new TextureStore(files);
+  const sounds = new SoundBank(files);
   const storage = (): Storage => window.localStorage;
   const load = (name: string): Promise<void> => {
-    const file = resourceFile(name);
+    const file = files(name);
     switch (file?.kind) {
       case 'image':
         return textures.load(file.url);
       case 'audio':
         return sounds.load(name);
       case 'font':
-        return loadFont(name);
+        return loadFont(name, file.url);
       case undefined:
         return Promise.resolve();
     }
   };
+  const loader = new ResourceQueue(load);
   return {
     textures,
+    loader,
     ports: {
       stores: new LocalStores(storage, STORE_PREFIX),
       protectedStores: new LocalStores(storage, PROTECTED_STORE_PREFIX),
       audio: new HowlerAudio(sounds),
       http: new FetchHttp(),
-      picker: new FilePicker(),
+      picker: new FilePicker(pictureSideLimit),
       shell: new BrowserShell(onEnd),
-      loader: new ResourceQueue(load),
+      loader,
       page: new PageVisibility(),
     },
   };

@@ -1,34 +1,76 @@
 import type { PickedImage, PickerPort } from '../../engine/ports';
 
-/** After the page regains focus, how long a late "change" may still come before the pick counts as cancelled. */
-const FOCUS_GRACE_MS = 1000;
+/** Past this many pixels on a side a picture shows no more on the frame; it is scaled down as it is decoded. */
+export const PICTURE_SIDE_LIMIT = 2048;
 
-/** Decodes the file; null when it is no picture this browser can show. */
-async function decodePicture(file: File): Promise<PickedImage | null> {
-  const url = URL.createObjectURL(file);
-  try {
+/** The picture's size, read without decoding its pixels; null when it is no picture this browser reads. */
+function pictureSize(url: string): Promise<{ width: number; height: number } | null> {
+  return new Promise((resolve) => {
     const image = new Image();
+    image.onload = () => resolve(image.naturalWidth > 0 && image.naturalHeight > 0 ? { width: image.naturalWidth, height: image.naturalHeight } : null);
+    image.onerror = () => resolve(null);
     image.src = url;
-    await image.decode();
-    if (image.naturalWidth > 0 && image.naturalHeight > 0) return { url, width: image.naturalWidth, height: image.naturalHeight };
-  } catch {
-    // Not decodable: handled below like an empty picture.
+  });
+}
+
+/** The picture decoded straight to `width` x `height`, as a PNG of that size. */
+async function scaledCopy(file: File, width: number, height: number): Promise<Blob | null> {
+  const bitmap = await createImageBitmap(file, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    // Read back once, on the processor: no drawing-surface stall for it.
+    canvas.getContext('2d', { willReadFrequently: true })?.drawImage(bitmap, 0, 0);
+    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  } finally {
+    bitmap.close();
   }
-  URL.revokeObjectURL(url);
-  return null;
 }
 
 /**
- * The device's picture picker through a hidden file input. Browsers without
- * the input's "cancel" event are covered by the page regaining focus.
+ * Reads the file as a picture no larger than `limit` on a side, at an object
+ * URL of its own (revoked by whatever lets the picture go); null when it is
+ * no picture this browser can show.
+ */
+export async function decodePicture(file: File, limit: number): Promise<PickedImage | null> {
+  const url = URL.createObjectURL(file);
+  let keep = false;
+  try {
+    const size = await pictureSize(url);
+    if (size === null) return null;
+    const scale = Math.min(1, limit / Math.max(size.width, size.height));
+    if (scale === 1) {
+      keep = true;
+      return { url, ...size };
+    }
+    const width = Math.max(1, Math.round(size.width * scale));
+    const height = Math.max(1, Math.round(size.height * scale));
+    const copy = await scaledCopy(file, width, height);
+    return copy === null ? null : { url: URL.createObjectURL(copy), width, height };
+  } catch {
+    return null;
+  } finally {
+    if (!keep) URL.revokeObjectURL(url);
+  }
+}
+
+/**
+ * The device's picture picker through a hidden file input. A pick ends with
+ * the input's "change" (a file) or "cancel" (none), however long the player
+ * stays in the chooser; where a browser never says "cancel", the pick stays
+ * open until the next one begins, which ends it as cancelled.
  */
 export class FilePicker implements PickerPort {
   private input: HTMLInputElement | null = null;
   private settle: ((file: File | null) => void) | null = null;
 
+  /** `sideLimit`: the largest side the page can show a picture at (the drawing surface's texture limit, at most 2048). */
+  constructor(private readonly sideLimit: number) {}
+
   pickImage(): Promise<PickedImage | null> {
     return this.chooseFile()
-      .then((file) => (file === null ? null : decodePicture(file)))
+      .then((file) => (file === null ? null : decodePicture(file, this.sideLimit)))
       .catch(() => null);
   }
 
@@ -45,31 +87,21 @@ export class FilePicker implements PickerPort {
   }
 
   private chooseFile(): Promise<File | null> {
-    // A pick still open is over: it counts as cancelled.
     this.settle?.(null);
     return new Promise((resolve) => {
       const input = this.element();
-      let away = false;
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const listeners: Array<[EventTarget, string, () => void]> = [
-        [input, 'change', () => done(input.files?.[0] ?? null)],
-        [input, 'cancel', () => done(null)],
-        [window, 'blur', () => (away = true)],
-        [window, 'focus', () => back()],
-        [document, 'visibilitychange', () => (document.visibilityState === 'hidden' ? (away = true) : back())],
-      ];
-      const back = (): void => {
-        if (away && timer === undefined) timer = setTimeout(() => done(null), FOCUS_GRACE_MS);
-      };
+      const picked = (): void => done(input.files?.[0] ?? null);
+      const cancelled = (): void => done(null);
       const done = (file: File | null): void => {
         if (this.settle !== done) return;
         this.settle = null;
-        clearTimeout(timer);
-        for (const [target, type, listener] of listeners) target.removeEventListener(type, listener);
+        input.removeEventListener('change', picked);
+        input.removeEventListener('cancel', cancelled);
         resolve(file);
       };
       this.settle = done;
-      for (const [target, type, listener] of listeners) target.addEventListener(type, listener);
+      input.addEventListener('change', picked);
+      input.addEventListener('cancel', cancelled);
       input.value = '';
       input.click();
     });

@@ -1,5 +1,3 @@
-import { resourceFile } from './resource-files';
-
 const FALLBACK_FAMILY = 'sans-serif';
 
 /** A CSS-safe family name for a font resource ("Harabara.ttf" -> "zk-Harabara_ttf"). */
@@ -19,12 +17,10 @@ export function cssFontFamilies(resourceName: string): string {
     .join(', ');
 }
 
-/** Loads a font resource into the document under its family name; a failure leaves the fallback. */
-export async function loadFont(resourceName: string): Promise<void> {
-  const file = resourceFile(resourceName);
-  if (file?.kind !== 'font') return;
+/** Loads a font resource from `url` into the document under its family name; a failure leaves the fallback. */
+export async function loadFont(resourceName: string, url: string): Promise<void> {
   try {
-    const response = await fetch(file.url);
+    const response = await fetch(url);
     if (!response.ok) return;
     const face = await new FontFace(fontFamilyName(resourceName), await response.arrayBuffer()).load();
     document.fonts.add(face);

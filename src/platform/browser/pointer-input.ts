@@ -12,9 +12,11 @@ interface Pressed {
  * Pointer events on the canvas, in game units, to the game's input. A press
  * counts only inside the game area (the bars hide objects parked beyond its
  * edges); a pointer pressed inside is followed wherever it goes until it is
- * released. The mouse is pointer 0; each finger gets its own number.
+ * released. The mouse is pointer 0; each finger gets its own number. After a
+ * press, a release or a cancel reaches the game, `gesture` runs (a frame at
+ * once, inside this event's handler).
  */
-export function attachPointerInput(canvas: HTMLCanvasElement, game: Game, letterbox: () => Letterbox): void {
+export function attachPointerInput(canvas: HTMLCanvasElement, game: Game, letterbox: () => Letterbox, gesture: () => void): void {
   /** By the browser's pointer id. */
   const pressed = new Map<number, Pressed>();
   let nextFinger = MOUSE + 1;
@@ -44,6 +46,7 @@ export function attachPointerInput(canvas: HTMLCanvasElement, game: Game, letter
     held.y = p.y;
     if (type === 'up') pressed.delete(e.pointerId);
     game.input.push({ type, id: held.id, x: p.x, y: p.y });
+    if (type !== 'move') gesture();
   };
 
   const cancel = (e: PointerEvent): void => {
@@ -51,7 +54,9 @@ export function attachPointerInput(canvas: HTMLCanvasElement, game: Game, letter
     const held = pressed.get(e.pointerId);
     if (held === undefined) return;
     pressed.delete(e.pointerId);
-    if (game.loadingElapsed === null && !game.stopped) game.input.push({ type: 'cancel', id: held.id, x: held.x, y: held.y });
+    if (game.loadingElapsed !== null || game.stopped) return;
+    game.input.push({ type: 'cancel', id: held.id, x: held.x, y: held.y });
+    gesture();
   };
 
   canvas.style.touchAction = 'none';

@@ -1,5 +1,3 @@
-import { findResource, resourceUrl } from '../../project/resources';
-
 /** What the browser needs to know to fetch a resource. */
 export interface ResourceFile {
   kind: 'image' | 'audio' | 'font';
@@ -8,11 +6,5 @@ export interface ResourceFile {
   format: string;
 }
 
-/** The file of a resource name; undefined for "" and for names the table lacks. */
-export function resourceFile(name: string): ResourceFile | undefined {
-  if (name === '') return undefined;
-  const record = findResource(name);
-  const url = resourceUrl(name);
-  if (record === undefined || url === undefined) return undefined;
-  return { kind: record.kind, url, format: record.format };
-}
+/** The file of a resource name; undefined for "" and for names the table lacks. main.ts makes it from the project's table. */
+export type ResourceFiles = (name: string) => ResourceFile | undefined;

@@ -14,6 +14,8 @@ export class ResourceQueue implements ResourceLoaderPort {
   private readonly waiting: string[] = [];
   private next = 0;
   private active = 0;
+  /** Set-up tasks still running: nothing counts as loaded before they end. */
+  private holds = 0;
 
   constructor(private readonly load: (name: string) => Promise<void>) {}
 
@@ -26,6 +28,15 @@ export class ResourceQueue implements ResourceLoaderPort {
     this.pump();
   }
 
+  /** Counts `task` (the page's own set-up, such as its settings) as part of loading until it ends, however it ends. */
+  holdUntil(task: Promise<unknown>): void {
+    this.holds++;
+    const end = (): void => {
+      this.holds--;
+    };
+    task.then(end, end);
+  }
+
   /** A name never asked for is queued now, so nothing waits on it forever. */
   isLoaded(resourceNames: readonly string[]): boolean {
     let all = true;
@@ -34,7 +45,7 @@ export class ResourceQueue implements ResourceLoaderPort {
       all = false;
       if (!this.asked.has(name)) this.preload([name]);
     }
-    return all;
+    return all && this.holds === 0;
   }
 
   private pump(): void {

@@ -1,5 +1,5 @@
 import { Howl } from 'howler';
-import { resourceFile } from './resource-files';
+import type { ResourceFiles } from './resource-files';
 
 interface Entry {
   howl: Howl;
@@ -10,6 +10,8 @@ interface Entry {
 /** One Howl per sound resource, made (and loaded) on first use. */
 export class SoundBank {
   private readonly entries = new Map<string, Entry | null>();
+
+  constructor(private readonly files: ResourceFiles) {}
 
   /** The sound, or null when the table has no such sound or its file could not be loaded. */
   get(name: string): Howl | null {
@@ -26,7 +28,7 @@ export class SoundBank {
     let entry = this.entries.get(name);
     if (entry !== undefined) return entry;
     entry = null;
-    const file = resourceFile(name);
+    const file = this.files(name);
     if (file?.kind === 'audio') {
       try {
         entry = this.make(file.url, file.format);

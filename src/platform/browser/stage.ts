@@ -31,14 +31,15 @@ export class Stage {
     this.resize();
   }
 
-  static async create(host: HTMLElement): Promise<Stage> {
+  /** `antialias`: multisample the edges. */
+  static async create(host: HTMLElement, antialias: boolean): Promise<Stage> {
     TextureSource.defaultOptions.scaleMode = 'linear';
     const app = new Application();
     await app.init({
       width: window.innerWidth,
       height: window.innerHeight,
       background: 0x000000,
-      antialias: false,
+      antialias,
       roundPixels: false,
       resolution: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
       autoDensity: true,
@@ -51,6 +52,20 @@ export class Stage {
 
   get canvas(): HTMLCanvasElement {
     return this.app.canvas;
+  }
+
+  /** Whether the drawing surface multisamples its edges. */
+  get antialiased(): boolean {
+    const renderer = this.app.renderer;
+    return 'gl' in renderer && renderer.gl.getContextAttributes()?.antialias === true;
+  }
+
+  /** The largest side of a picture the drawing surface can hold (0 when it does not say). */
+  get maxTextureSide(): number {
+    const renderer = this.app.renderer;
+    if (!('gl' in renderer)) return 0;
+    const side: unknown = renderer.gl.getParameter(renderer.gl.MAX_TEXTURE_SIZE);
+    return typeof side === 'number' ? side : 0;
   }
 
   /** Device pixels per game unit: texts are drawn at this resolution to stay sharp. */

@@ -1,16 +1,29 @@
 import { Assets, type Texture } from 'pixi.js';
-import { resourceFile } from './resource-files';
+import type { ResourceFiles } from './resource-files';
 
 /**
- * Pictures by address, loaded once. A picture that failed to load stays
- * absent, so whatever shows it draws nothing. The table's pictures stay for
- * the run; a picture from outside it (the photo picker's) is counted by the
+ * Pictures by address, loaded once and decoded by image elements on the
+ * page: WebKit cannot upload a picture decoded in a worker, and image
+ * elements bring a kitchen's pictures sooner than bitmaps made on the page. A
+ * picture that failed to load stays absent, so whatever shows it draws
+ * nothing, and is counted for the tests. The table's pictures stay for the
+ * run; a picture from outside it (the photo picker's) is counted by the
  * views that show it and freed when the last one lets go.
  */
 export class TextureStore {
   private readonly loaded = new Map<string, Texture>();
   private readonly loads = new Map<string, Promise<void>>();
   private readonly users = new Map<string, number>();
+  private failures = 0;
+
+  constructor(private readonly files: ResourceFiles) {
+    Assets.setPreferences({ preferWorkers: false, preferCreateImageBitmap: false });
+  }
+
+  /** Loads that ended without a picture; the player never sees a failure. */
+  get failedLoads(): number {
+    return this.failures;
+  }
 
   load(url: string): Promise<void> {
     let loading = this.loads.get(url);
@@ -18,10 +31,13 @@ export class TextureStore {
       // The parser is named: object URLs from the picker have no extension to go by.
       const started: Promise<void> = Assets.load<Texture>({ src: url, parser: 'texture' }).then(
         (texture) => {
+          if (!texture) this.failures++;
           // A picture let go of while it loaded is not kept.
-          if (texture && this.loads.get(url) === started) this.loaded.set(url, texture);
+          else if (this.loads.get(url) === started) this.loaded.set(url, texture);
         },
-        () => undefined,
+        () => {
+          this.failures++;
+        },
       );
       loading = started;
       this.loads.set(url, loading);
@@ -37,7 +53,7 @@ export class TextureStore {
 
   /** The picture of an image resource once loaded ("" and unknown names: none). */
   resource(name: string): Texture | undefined {
-    const file = resourceFile(name);
+    const file = this.files(name);
     return file?.kind === 'image' ? this.get(file.url) : undefined;
   }
 
@@ -46,7 +62,7 @@ export class TextureStore {
     this.users.set(url, (this.users.get(url) ?? 0) + 1);
   }
 
-  /** A view stops showing it; with no view left it is freed (shown again, it loads again). */
+  /** A view stops showing it; with no view left it is freed, and a picked picture's object URL revoked. */
   release(url: string): void {
     const left = (this.users.get(url) ?? 0) - 1;
     if (left > 0) {
@@ -57,9 +73,12 @@ export class TextureStore {
     const loading = this.loads.get(url);
     this.loads.delete(url);
     this.loaded.delete(url);
-    void loading
-      ?.then(() => {
-        if (!this.loads.has(url)) return Assets.unload(url);
+    void Promise.resolve(loading)
+      .then(async () => {
+        if (this.loads.has(url)) return;
+        if (loading !== undefined) await Assets.unload(url);
+        // The picker made this address for this picture alone.
+        if (url.startsWith('blob:')) URL.revokeObjectURL(url);
       })
       .catch(() => undefined);
   }

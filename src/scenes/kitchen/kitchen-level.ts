@@ -1,7 +1,7 @@
 import { levelUnlocks, type LevelUnlock } from '../../state/progress';
 import { hotSpotTables } from './reactions/body-hot-spots';
 import { idleTables } from './reactions/idle-actions';
-import type { LevelNumber } from './reactions/reaction-groups';
+import type { LevelNumber } from './reactions/level-number';
 import { toolReactionTables } from './reactions/tool-reactions';
 
 export const kitchenSceneNames = ['1level', '2level', '3level', '4level'] as const;

@@ -3,7 +3,7 @@ import { clicked, visible } from '../../../engine/conditions';
 import { rule, type Rule } from '../../../engine/rules';
 import { aboutPanel, languageButton, settingsBackdrop, volumeSliders } from '../kitchen-inventory';
 import type { KitchenLevel } from '../kitchen-level';
-import type { LevelNumber } from '../reactions/reaction-groups';
+import type { LevelNumber } from '../reactions/level-number';
 import { hiddenSliderRules } from './volume-settings';
 
 /** Shown and hidden together: the panel is open while they are visible. */

@@ -1,7 +1,7 @@
 import { remove, setVar } from '../../../engine/actions';
 import { visible } from '../../../engine/conditions';
 import { rule, type Rule } from '../../../engine/rules';
-import type { LevelNumber } from './reaction-groups';
+import type { LevelNumber } from './level-number';
 import { HAT } from './tool-panel';
 
 /** What each level takes out of play while a minigame countdown shows; the first kitchen keeps its hat and tools. */

@@ -1,6 +1,6 @@
 import { animationIs, every, varIs } from '../../../engine/conditions';
 import { rule, type Rule } from '../../../engine/rules';
-import type { LevelNumber } from './reaction-groups';
+import type { LevelNumber } from './level-number';
 import { blinkThenRelease, LOCK, reactionStart, REST, STEAK } from './steak-reaction';
 
 export interface IdleRow {

@@ -4,9 +4,8 @@ import { hotSpotRules } from './body-hot-spots';
 import { countdownToolLockRules } from './countdown-tool-lock';
 import { idleRules } from './idle-actions';
 import { toolPanelCloseRules, toolPanelHatRules } from './tool-panel';
+import type { LevelNumber } from './level-number';
 import { toolReactionRules } from './tool-reactions';
-
-export type LevelNumber = 1 | 2 | 3 | 4;
 
 /**
  * The steak's reaction groups of one kitchen level, each in its own rule order;

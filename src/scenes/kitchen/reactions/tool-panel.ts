@@ -1,7 +1,7 @@
 import { hide, playSound, setVar, show, tweenAngle, tweenPosition, variable, wait } from '../../../engine/actions';
 import { clicked, varIs } from '../../../engine/conditions';
 import { rule, type Item, type Rule } from '../../../engine/rules';
-import type { LevelNumber } from './reaction-groups';
+import type { LevelNumber } from './level-number';
 
 export const HAT = 'Animations';
 export const CLOSE_BUTTON = 'NewButton2';

@@ -1,7 +1,7 @@
 import { playSound, playSoundOnChannel, wait } from '../../../engine/actions';
 import { clicked, varIs, visible } from '../../../engine/conditions';
 import { rule, type Item, type Rule } from '../../../engine/rules';
-import type { LevelNumber } from './reaction-groups';
+import type { LevelNumber } from './level-number';
 import { blinkAndRelease, FULL_VOLUME, LOCK, reactionStart } from './steak-reaction';
 
 /**
