@@ -224,7 +224,7 @@ export class Game {
     const entered = this.top;
     if (entered === undefined) return;
     this.input.reset(entered.objects);
-    if (entered.frames === 0) this.ports.loader.preload(entered.compiled.resources());
+    if (entered.frames === 0) this.ports.loader.preload(entered.compiled.resources(), true);
   }
 
   private compile(name: string): CompiledScene {

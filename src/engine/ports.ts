@@ -65,8 +65,12 @@ export interface ShellPort {
 
 /** Loads pictures, sounds and fonts ahead of time, earlier calls first. */
 export interface ResourceLoaderPort {
-  /** Starts loading what is not loaded yet; a resource that fails to load counts as loaded. */
-  preload(resourceNames: readonly string[]): void;
+  /**
+   * Starts loading what is not loaded yet; a resource that fails to load counts
+   * as loaded. With `first`, these go ahead of whatever is still waiting: the
+   * scene the player has just entered must not wait behind preloads for later.
+   */
+  preload(resourceNames: readonly string[], first?: boolean): void;
   isLoaded(resourceNames: readonly string[]): boolean;
 }
 

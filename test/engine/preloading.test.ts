@@ -92,6 +92,8 @@ describe('a scene starts only once its resources are in', () => {
     expect([g.scene(), g.game.top?.frames, g.variable('started'), g.sounds()]).toEqual(first ? [undefined, undefined, undefined, []] : ['Next', 0, 0, []]);
 
     const resources = g.game.sceneResources('Next');
+    // A scene the player walks into loads ahead of anything preloaded for later.
+    if (!first) expect(g.loader.urgent).toContainEqual(resources);
     g.loader.finish(resources.slice(1));
     g.step(2);
     expect(g.game.top?.frames ?? 0).toBe(0);

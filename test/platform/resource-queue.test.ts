@@ -31,6 +31,25 @@ describe('the resource queue', () => {
     expect(started).toEqual([...first, 'h']);
   });
 
+  it("lets a scene just entered go ahead of what is still waiting, keeping what has begun", async () => {
+    const { started, pending, load } = manualLoads();
+    const queue = new ResourceQueue(load);
+    const later = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
+    queue.preload(later);
+    queue.preload(['x', 'h', 'b'], true);
+    expect(started).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    for (const name of ['a', 'c', 'd']) pending.get(name)!.resolve();
+    await settle();
+    expect(started).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'x', 'h', 'g']);
+    for (const name of started) pending.get(name)!.resolve();
+    await settle();
+    expect(started.slice(9)).toEqual(['i']);
+    expect(queue.isLoaded([...later, 'x'])).toBe(false);
+    pending.get('i')!.resolve();
+    await settle();
+    expect(queue.isLoaded([...later, 'x'])).toBe(true);
+  });
+
   it('counts a failed load as loaded, and is loaded only when every name has ended', async () => {
     const { pending, load } = manualLoads();
     const queue = new ResourceQueue(load);

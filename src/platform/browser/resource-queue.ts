@@ -4,7 +4,8 @@ import type { ResourceLoaderPort } from '../../engine/ports';
 const CONCURRENT_LOADS = 6;
 
 /**
- * Loads resources in the order they were asked for, a few at a time. A load
+ * Loads resources in the order they were asked for, a few at a time, those
+ * asked for first ahead of the rest. A load
  * that fails still ends: the resource then counts as loaded and draws or
  * plays nothing.
  */
@@ -19,12 +20,22 @@ export class ResourceQueue implements ResourceLoaderPort {
 
   constructor(private readonly load: (name: string) => Promise<void>) {}
 
-  preload(resourceNames: readonly string[]): void {
+  preload(resourceNames: readonly string[], first = false): void {
+    const ahead: string[] = [];
     for (const name of resourceNames) {
-      if (this.asked.has(name)) continue;
-      this.asked.add(name);
-      this.waiting.push(name);
+      if (this.ended.has(name)) continue;
+      if (!this.asked.has(name)) {
+        this.asked.add(name);
+        (first ? ahead : this.waiting).push(name);
+      } else if (first) {
+        // Still waiting its turn: it moves up.
+        const at = this.waiting.indexOf(name, this.next);
+        if (at < 0) continue;
+        this.waiting.splice(at, 1);
+        ahead.push(name);
+      }
     }
+    if (ahead.length > 0) this.waiting.splice(this.next, 0, ...ahead);
     this.pump();
   }
 

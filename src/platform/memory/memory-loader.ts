@@ -8,13 +8,16 @@ import type { ResourceLoaderPort } from '../../engine/ports';
 export class MemoryLoader implements ResourceLoaderPort {
   /** Every preload call's names, in order. */
   readonly requested: string[][] = [];
+  /** The calls' names that were to go ahead of the rest. */
+  readonly urgent: string[][] = [];
   readonly loaded = new Set<string>();
   private readonly waiting: string[] = [];
 
   constructor(public holding = false) {}
 
-  preload(names: readonly string[]): void {
+  preload(names: readonly string[], first = false): void {
     this.requested.push([...names]);
+    if (first) this.urgent.push([...names]);
     for (const name of names) {
       if (this.holding) this.waiting.push(name);
       else this.loaded.add(name);
