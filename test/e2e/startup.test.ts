@@ -4,31 +4,50 @@ import { litShare } from './pixels';
 
 const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 
+interface TimelineWindow {
+  /** Page milliseconds at which the game first showed the loading screen, and each scene first came on top. */
+  __timeline: Record<string, number>;
+}
+
+/** Watches the game from the page's first moment on, once an animation frame. */
+function recordTimeline(): void {
+  const w = window as unknown as TimelineWindow;
+  w.__timeline = {};
+  const watch = (): void => {
+    const g = window.__game;
+    const top = g === undefined ? undefined : g.loadingElapsed !== null ? 'loading' : g.top?.name;
+    if (top !== undefined) w.__timeline[top] ??= performance.now();
+    requestAnimationFrame(watch);
+  };
+  watch();
+}
+
 describe('start-up in Chromium', () => {
   let game: OpenGame;
   beforeAll(async () => {
-    game = await openGame();
+    game = await openGame({ init: recordTimeline });
   });
   afterAll(async () => {
     await game?.close();
   });
 
   it('shows the loading screen, then the splash, then the first kitchen at about 7 s', async () => {
-    const t0 = Date.now();
-    await game.page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined);
+    const timeline = () => game.page.evaluate(() => (window as unknown as TimelineWindow).__timeline);
+    await game.page.waitForFunction(() => window.__game !== undefined);
     expect(await game.loading()).toBe(true);
     await game.page.waitForTimeout(600);
     await game.shot('1-loading-screen');
     expect(await game.stack()).toEqual([]);
 
     await game.waitForTop('Start');
-    expect(Date.now() - t0).toBeGreaterThanOrEqual(1900);
     await game.page.waitForTimeout(800);
     await game.shot('2-splash');
     expect(await game.stack()).toEqual(['Start']);
 
     await game.waitForTop('1level');
-    const elapsed = Date.now() - t0;
+    const t = await timeline();
+    expect(t.Start! - t.loading!).toBeGreaterThanOrEqual(1950);
+    const elapsed = t['1level']! - t.loading!;
     expect(elapsed).toBeGreaterThan(6500);
     expect(elapsed).toBeLessThan(11_000);
     expect(await game.stack()).toEqual(['1level']);
