@@ -205,6 +205,13 @@ async function run(frames: number): Promise<FrameBenchResult> {
   finish();
   finishBare();
 
+  // The text count sees a change, or its zeros would say nothing.
+  const probe = new Text({ text: 'a' });
+  textUpdates = 0;
+  probe.text = 'b';
+  probe.destroy();
+  if (textUpdates === 0) throw new Error('text re-renders are not counted');
+
   // Each frame of ours, then the bare stage drawing what ours just drew: both under the same load.
   const ours: OurFrameTimes = { rules: [], views: [], render: [], cpu: [], whole: [] };
   const bare: FrameTimes = { cpu: [], whole: [] };
