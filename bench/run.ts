@@ -7,6 +7,7 @@ import { rule, type Rule } from '../src/engine/rules';
 import type { RecordingShell } from '../src/platform/memory/memory-shell';
 import { button, fixtureProject, sprite } from '../test/engine/fixture';
 import { createHeadlessGame, type HeadlessGame } from '../test/harness';
+import { frameTimeInChromium } from './frame-time';
 import { firstKitchenArrival, kitchenPictureLoad } from './picture-load';
 import { benchScenes } from './scenes';
 
@@ -116,3 +117,20 @@ try {
 } catch (e) {
   console.log(`bundle and picture load: ${e instanceof Error ? e.message : String(e)} (run \`npm run build\` first)`);
 }
+
+const frames = await frameTimeInChromium();
+const { ours, bare } = frames.median;
+const ms = (v: number): string => v.toFixed(3);
+console.log(
+  `1level in Chromium, steak reacting (${frames.result.ours.whole.length} frames, ${frames.result.drawn} things drawn): frame median ${ms(ours.whole)} ms, ` +
+    `a bare Pixi stage drawing the same ${ms(bare.whole)} ms: ratio ${(ours.whole / bare.whole).toFixed(3)} (goal: <= 1.10; software GPU, the drawing itself dominates)`,
+);
+console.log(
+  `1level in Chromium, the processor's part: ${ms(ours.cpu)} ms (rules ${ms(ours.rules)}, our views ${ms(ours.views)}, Pixi's render ${ms(ours.render)}), ` +
+    `bare Pixi ${ms(bare.cpu)} ms (placing and render): ratio ${(ours.cpu / bare.cpu).toFixed(2)}`,
+);
+console.log(`1level in Chromium: ${frames.result.textUpdates} text re-renders over the reacting frames`);
+console.log(
+  `1level in Chromium, ${frames.still.frames} frames in which nothing changed: ${frames.still.textUpdates} texts re-rendered, ` +
+    `${frames.still.bytes} bytes allocated by our views (sampled) (goal: none)`,
+);

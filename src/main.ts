@@ -6,7 +6,7 @@ import { FrameLoop } from './platform/browser/frame-loop';
 import { GameRenderer } from './platform/browser/game-renderer';
 import { attachPointerInput } from './platform/browser/pointer-input';
 import { browserReadings, type BrowserReadings } from './platform/browser/readings';
-import type { ResourceFile, ResourceFiles } from './platform/browser/resource-files';
+import { resourceFiles } from './platform/browser/resource-files';
 import { Stage } from './platform/browser/stage';
 import { drawingSettings, gameProject } from './project/project';
 import { resourceTable, resourceUrl } from './project/resources';
@@ -38,19 +38,12 @@ async function fetchSettings(): Promise<unknown> {
   }
 }
 
-/** The resource table as the browser fetches it. */
-function resourceFiles(): ResourceFiles {
-  const files = new Map<string, ResourceFile>();
-  for (const { name, kind, format } of resourceTable) files.set(name, { kind, url: resourceUrl(name)!, format });
-  return (name) => files.get(name);
-}
-
 async function main(): Promise<void> {
   const settings = fetchSettings();
   const phone = isPhone(navigator);
   const stage = await Stage.create(document.body, drawingSettings.antialiasing === 'MSAA' && (!phone || drawingSettings.antialiasingOnMobile));
   const textureSide = stage.maxTextureSide;
-  const platform = createBrowserPlatform(resourceFiles(), textureSide > 0 ? Math.min(PICTURE_SIDE_LIMIT, textureSide) : PICTURE_SIDE_LIMIT, () => {
+  const platform = createBrowserPlatform(resourceFiles(resourceTable, resourceUrl), textureSide > 0 ? Math.min(PICTURE_SIDE_LIMIT, textureSide) : PICTURE_SIDE_LIMIT, () => {
     loop.stop();
     stage.close();
   });

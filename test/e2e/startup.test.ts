@@ -2,38 +2,52 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ARTIFACTS, openGame, type OpenGame } from './page';
 import { litShare } from './pixels';
 
-/**
- * Milliseconds since the page's navigation began, on the page's own clock: the
- * game starts before the page's load event, which its pictures may hold back.
- */
-const sinceNavigation = (game: OpenGame): Promise<number> => game.page.evaluate(() => performance.now());
-
 const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
+
+interface TimelineWindow {
+  /** Page milliseconds at which the game first showed the loading screen, and each scene first came on top. */
+  __timeline: Record<string, number>;
+}
+
+/** Watches the game from the page's first moment on, once an animation frame. */
+function recordTimeline(): void {
+  const w = window as unknown as TimelineWindow;
+  w.__timeline = {};
+  const watch = (): void => {
+    const g = window.__game;
+    const top = g === undefined ? undefined : g.loadingElapsed !== null ? 'loading' : g.top?.name;
+    if (top !== undefined) w.__timeline[top] ??= performance.now();
+    requestAnimationFrame(watch);
+  };
+  watch();
+}
 
 describe('start-up in Chromium', () => {
   let game: OpenGame;
   beforeAll(async () => {
-    game = await openGame();
+    game = await openGame({ init: recordTimeline });
   });
   afterAll(async () => {
     await game?.close();
   });
 
   it('shows the loading screen, then the splash, then the first kitchen at about 7 s', async () => {
-    await game.page.waitForFunction(() => (window as unknown as { __game?: unknown }).__game !== undefined);
+    const timeline = () => game.page.evaluate(() => (window as unknown as TimelineWindow).__timeline);
+    await game.page.waitForFunction(() => window.__game !== undefined);
     expect(await game.loading()).toBe(true);
     await game.page.waitForTimeout(600);
     await game.shot('1-loading-screen');
     expect(await game.stack()).toEqual([]);
 
     await game.waitForTop('Start');
-    expect(await sinceNavigation(game)).toBeGreaterThanOrEqual(1900);
     await game.page.waitForTimeout(800);
     await game.shot('2-splash');
     expect(await game.stack()).toEqual(['Start']);
 
     await game.waitForTop('1level');
-    const elapsed = await sinceNavigation(game);
+    const t = await timeline();
+    expect(t.Start! - t.loading!).toBeGreaterThanOrEqual(1950);
+    const elapsed = t['1level']! - t.loading!;
     expect(elapsed).toBeGreaterThan(6500);
     expect(elapsed).toBeLessThan(11_000);
     expect(await game.stack()).toEqual(['1level']);
@@ -71,7 +85,8 @@ describe('the loading screen in Chromium', () => {
     expect(await litShare(shot)).toBeGreaterThan(0.2);
     expect(await game.loading()).toBe(true);
     await game.waitForTop('Start');
-    expect(await sinceNavigation(game)).toBeGreaterThanOrEqual(3000);
+    // The page's own clock: the game starts before the page's load event, which its pictures may hold back.
+    expect(await game.page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(3000);
   });
 
   it.each([

@@ -26,6 +26,12 @@ export class GameRenderer {
   }
 
   draw(game: Game): void {
+    this.update(game);
+    this.stage.render();
+  }
+
+  /** Brings the drawing up to date with the game, without rendering it. */
+  update(game: Game): void {
     const loading = game.loadingElapsed;
     if (loading !== null) this.loadingScreen?.update(loading, this.stage.textResolution);
     else if (this.loadingScreen !== null) {
@@ -33,7 +39,6 @@ export class GameRenderer {
       this.loadingScreen = null;
     }
     this.sceneView.show(loading === null ? shownScene(game) : undefined);
-    this.stage.render();
   }
 
   /** What the last drawing showed of the top scene (the end-to-end tests read it). */

@@ -8,3 +8,13 @@ export interface ResourceFile {
 
 /** The file of a resource name; undefined for "" and for names the table lacks. main.ts makes it from the project's table. */
 export type ResourceFiles = (name: string) => ResourceFile | undefined;
+
+/** The lookup for a resource table: each record's kind and format, at the address `url` gives its name. */
+export function resourceFiles(records: ReadonlyArray<{ name: string } & Omit<ResourceFile, 'url'>>, url: (name: string) => string | undefined): ResourceFiles {
+  const files = new Map<string, ResourceFile>();
+  for (const { name, kind, format } of records) {
+    const address = url(name);
+    if (address !== undefined) files.set(name, { kind, url: address, format });
+  }
+  return (name) => files.get(name);
+}

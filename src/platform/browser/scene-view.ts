@@ -44,6 +44,20 @@ function createView(o: AnyObject, ctx: ViewContext): ObjectView {
 }
 
 /**
+ * Insertion sort by draw order: the order seldom changes from one frame to
+ * the next, so this is one pass, and unlike Array.prototype.sort it makes no
+ * working copy each frame.
+ */
+function sortInPlace(entries: Entry[]): void {
+  for (let i = 1; i < entries.length; i++) {
+    const entry = entries[i]!;
+    let j = i - 1;
+    for (; j >= 0 && drawOrder(entries[j]!, entry) > 0; j--) entries[j + 1] = entries[j]!;
+    entries[j + 1] = entry;
+  }
+}
+
+/**
  * Keeps one view per live object of the shown scene: views are made for new
  * objects and dropped for deleted ones, and all of them when another scene
  * comes on top.
@@ -64,10 +78,13 @@ export class SceneView {
   show(scene: Scene | undefined): void {
     const frame = ++this.frame;
     const ordered = this.ordered;
-    ordered.length = 0;
+    // Written over in place: emptying the list each frame would let its storage go and grow it again.
+    let shownCount = 0;
     if (scene !== undefined) {
       const layers = scene.layers;
-      for (const o of scene.objects) {
+      const objects = scene.objects;
+      for (let i = 0; i < objects.length; i++) {
+        const o = objects[i]!;
         if (o.deleted) continue;
         let entry = this.entries.get(o);
         if (entry === undefined) {
@@ -78,17 +95,23 @@ export class SceneView {
         const layer = layerIndex(layers, o.layer);
         entry.layer = layer;
         entry.view.update(layers[layer]?.visible !== false);
-        ordered.push(entry);
+        ordered[shownCount++] = entry;
       }
     }
+    if (ordered.length !== shownCount) ordered.length = shownCount;
+    // Each entry seen this frame is in `ordered` once: with as many entries as that, none is gone.
+    if (this.entries.size !== ordered.length) this.dropUnseen(frame);
+    sortInPlace(ordered);
+    this.showBackdrop(scene?.compiled.definition.backdrop);
+    this.arrange();
+  }
+
+  private dropUnseen(frame: number): void {
     for (const entry of this.entries.values()) {
       if (entry.seen === frame) continue;
       this.entries.delete(entry.object);
       entry.view.destroy();
     }
-    ordered.sort(drawOrder);
-    this.showBackdrop(scene?.compiled.definition.backdrop);
-    this.arrange();
   }
 
   /** The pictures and texts drawn now, in draw order, with the bounds they cover on screen. */

@@ -15,6 +15,8 @@ export class Stage {
   readonly overlay: HTMLElement;
   private readonly bars = new Graphics();
   letterbox: Letterbox = fitGameArea(0, 0);
+  /** Worked out at each resize. */
+  private pixelsPerUnit = 1;
   private readonly onResize = (): void => this.resize();
 
   private constructor(
@@ -70,7 +72,7 @@ export class Stage {
 
   /** Device pixels per game unit: texts are drawn at this resolution to stay sharp. */
   get textResolution(): number {
-    return Math.max(0.25, this.app.renderer.resolution * this.letterbox.scale);
+    return this.pixelsPerUnit;
   }
 
   render(): void {
@@ -90,6 +92,7 @@ export class Stage {
     this.app.renderer.resize(w, h);
     const box = fitGameArea(w, h);
     this.letterbox = box;
+    this.pixelsPerUnit = Math.max(0.25, this.app.renderer.resolution * box.scale);
     this.world.position.set(box.offsetX, box.offsetY);
     this.world.scale.set(box.scale);
     const right = box.offsetX + GAME_WIDTH * box.scale;

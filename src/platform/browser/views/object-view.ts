@@ -20,12 +20,49 @@ export interface ObjectView {
 
 const DEGREES = Math.PI / 180;
 
-/** Places the root for a box of `width` x `height` whose top-left is the object's position. */
-export function placeRoot(root: Container, o: GameObject, shown: boolean, width = o.width, height = o.height): void {
-  root.visible = shown && o.visible;
-  if (!root.visible) return;
-  root.position.set(o.x + width / 2, o.y + height / 2);
-  root.rotation = o.angle * DEGREES;
-  root.scale.set(o.flippedX ? -1 : 1, o.flippedY ? -1 : 1);
-  root.alpha = o.opacity / 255;
+/**
+ * Places a view's root for a box of `width` x `height` whose top-left is the
+ * object's position, touching it only where the object changed: a frame in
+ * which nothing moved costs a few comparisons and allocates nothing.
+ */
+export class RootPlacement {
+  private x = NaN;
+  private y = NaN;
+  private width = NaN;
+  private height = NaN;
+  private angle = NaN;
+  private flippedX = false;
+  private flippedY = false;
+  private opacity = NaN;
+
+  constructor(private readonly root: Container) {}
+
+  /** Whether the root is shown (`shown` is false when the object's layer is hidden). */
+  place(o: GameObject, shown: boolean, width = o.width, height = o.height): boolean {
+    const root = this.root;
+    const visible = shown && o.visible;
+    if (root.visible !== visible) root.visible = visible;
+    if (!visible) return false;
+    if (o.x !== this.x || o.y !== this.y || width !== this.width || height !== this.height) {
+      this.x = o.x;
+      this.y = o.y;
+      this.width = width;
+      this.height = height;
+      root.position.set(o.x + width / 2, o.y + height / 2);
+    }
+    if (o.angle !== this.angle) {
+      this.angle = o.angle;
+      root.rotation = o.angle * DEGREES;
+    }
+    if (o.flippedX !== this.flippedX || o.flippedY !== this.flippedY) {
+      this.flippedX = o.flippedX;
+      this.flippedY = o.flippedY;
+      root.scale.set(o.flippedX ? -1 : 1, o.flippedY ? -1 : 1);
+    }
+    if (o.opacity !== this.opacity) {
+      this.opacity = o.opacity;
+      root.alpha = o.opacity / 255;
+    }
+    return true;
+  }
 }

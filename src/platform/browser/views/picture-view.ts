@@ -1,7 +1,7 @@
 import { Container, Sprite as PixiSprite, Text, type Texture } from 'pixi.js';
 import type { Button } from '../../../engine/objects/button';
 import type { Sprite } from '../../../engine/objects/sprite';
-import { placeRoot, type ObjectView, type ViewContext } from './object-view';
+import { RootPlacement, type ObjectView, type ViewContext } from './object-view';
 import { pixiTextStyle } from './text-style';
 
 /**
@@ -15,6 +15,9 @@ export class PictureView implements ObjectView {
   private readonly caption: Text | null = null;
   /** The picked picture this view holds on to, if any. */
   private external: string | null = null;
+  private readonly placement = new RootPlacement(this.root);
+  /** What the picture was last fitted for. */
+  private readonly fitted = { texture: null as Texture | null, width: NaN, height: NaN };
 
   constructor(
     private readonly o: Sprite | Button,
@@ -44,19 +47,27 @@ export class PictureView implements ObjectView {
 
   update(shown: boolean): void {
     const o = this.o;
-    placeRoot(this.root, o, shown);
-    if (!this.root.visible) return;
-    const texture = this.texture();
-    const picture = this.picture;
-    picture.visible = texture !== undefined && texture.width > 0 && texture.height > 0;
-    if (texture !== undefined && picture.visible) {
-      picture.texture = texture;
-      picture.scale.set(o.width / texture.width, o.height / texture.height);
-    }
+    if (!this.placement.place(o, shown)) return;
+    this.fit(this.texture() ?? null);
     if (this.caption !== null) {
       const resolution = this.ctx.stage.textResolution;
       if (this.caption.resolution !== resolution) this.caption.resolution = resolution;
     }
+  }
+
+  /** Stretches the picture over the object's box; none (or an empty one) draws nothing. */
+  private fit(texture: Texture | null): void {
+    const o = this.o;
+    const fitted = this.fitted;
+    if (texture === fitted.texture && o.width === fitted.width && o.height === fitted.height) return;
+    fitted.texture = texture;
+    fitted.width = o.width;
+    fitted.height = o.height;
+    const picture = this.picture;
+    picture.visible = texture !== null && texture.width > 0 && texture.height > 0;
+    if (texture === null || !picture.visible) return;
+    picture.texture = texture;
+    picture.scale.set(o.width / texture.width, o.height / texture.height);
   }
 
   destroy(): void {

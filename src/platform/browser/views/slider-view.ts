@@ -1,6 +1,6 @@
 import { Container, Graphics, Sprite as PixiSprite, type Texture } from 'pixi.js';
 import type { Slider } from '../../../engine/objects/slider';
-import { placeRoot, type ObjectView, type ViewContext } from './object-view';
+import { RootPlacement, type ObjectView, type ViewContext } from './object-view';
 import { rgbNumber } from './text-style';
 
 const TRACK = 0x555555;
@@ -13,8 +13,9 @@ export class SliderView implements ObjectView {
   private readonly shapes = new Graphics();
   private readonly track = new PixiSprite();
   private readonly thumb = new PixiSprite();
-  /** What the shapes were last drawn for (NaN: nothing yet). */
-  private readonly drawn = { w: NaN, h: NaN, t: NaN, trackPicture: false, thumbPicture: false };
+  /** What the slider was last drawn for (NaN: nothing yet). */
+  private readonly drawn = { w: NaN, h: NaN, t: NaN, track: null as Texture | null, thumb: null as Texture | null };
+  private readonly placement = new RootPlacement(this.root);
 
   constructor(
     private readonly o: Slider,
@@ -26,25 +27,26 @@ export class SliderView implements ObjectView {
 
   update(shown: boolean): void {
     const o = this.o;
-    placeRoot(this.root, o, shown);
-    if (!this.root.visible) return;
-    const { min, max, track, thumb, color } = o.definition;
+    if (!this.placement.place(o, shown)) return;
+    const { min, max, color } = o.definition;
     const w = o.width;
     const h = o.height;
     const t = max > min ? (o.value - min) / (max - min) : 0;
-    const thumbX = -w / 2 + t * w;
-    const trackPicture = fit(this.track, track === undefined ? undefined : this.ctx.textures.resource(track), w, h);
-    if (trackPicture) this.track.position.set(-w / 2, -h / 2);
-    const thumbPicture = fit(this.thumb, thumb === undefined ? undefined : this.ctx.textures.resource(thumb), undefined, h);
-    if (thumbPicture) this.thumb.position.set(thumbX, 0);
-
+    const trackTexture = this.picture(o.definition.track);
+    const thumbTexture = this.picture(o.definition.thumb);
     const d = this.drawn;
-    if (d.w === w && d.h === h && d.t === t && d.trackPicture === trackPicture && d.thumbPicture === thumbPicture) return;
+    if (d.w === w && d.h === h && d.t === t && d.track === trackTexture && d.thumb === thumbTexture) return;
     d.w = w;
     d.h = h;
     d.t = t;
-    d.trackPicture = trackPicture;
-    d.thumbPicture = thumbPicture;
+    d.track = trackTexture;
+    d.thumb = thumbTexture;
+
+    const thumbX = -w / 2 + t * w;
+    const trackPicture = fit(this.track, trackTexture, w, h);
+    if (trackPicture) this.track.position.set(-w / 2, -h / 2);
+    const thumbPicture = fit(this.thumb, thumbTexture, undefined, h);
+    if (thumbPicture) this.thumb.position.set(thumbX, 0);
     const g = this.shapes.clear();
     if (!trackPicture) {
       const barH = Math.max(2, h / 4);
@@ -54,6 +56,10 @@ export class SliderView implements ObjectView {
     if (!thumbPicture) g.circle(thumbX, 0, h / 2).fill(THUMB);
   }
 
+  private picture(name: string | undefined): Texture | null {
+    return name === undefined ? null : (this.ctx.textures.resource(name) ?? null);
+  }
+
   destroy(): void {
     // `context`: the shapes' own drawing goes too (Pixi keeps it when given options without it).
     this.root.destroy({ children: true, context: true });
@@ -61,8 +67,8 @@ export class SliderView implements ObjectView {
 }
 
 /** Shows `texture` on `sprite` at `height` and `width` (keeping its shape when no width is given); false when there is none. */
-function fit(sprite: PixiSprite, texture: Texture | undefined, width: number | undefined, height: number): boolean {
-  const ok = texture !== undefined && texture.width > 0 && texture.height > 0;
+function fit(sprite: PixiSprite, texture: Texture | null, width: number | undefined, height: number): boolean {
+  const ok = texture !== null && texture.width > 0 && texture.height > 0;
   sprite.visible = ok;
   if (!ok) return false;
   sprite.texture = texture;

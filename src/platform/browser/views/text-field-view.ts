@@ -1,7 +1,7 @@
 import { Container } from 'pixi.js';
 import type { TextField } from '../../../engine/objects/text-field';
 import { cssFontFamilies } from '../fonts';
-import { placeRoot, type ObjectView, type ViewContext } from './object-view';
+import { RootPlacement, type ObjectView, type ViewContext } from './object-view';
 import { rgbCss } from './text-style';
 
 /**
@@ -13,7 +13,9 @@ export class TextFieldView implements ObjectView {
   /** Holds nothing: it keeps the field's place among the drawn objects. */
   readonly root = new Container();
   private readonly input = document.createElement('input');
-  private placed = '';
+  private readonly placement = new RootPlacement(this.root);
+  /** What the input was last laid out for; `shown` false: hidden. */
+  private readonly placed = { shown: false, x: NaN, y: NaN, width: NaN, height: NaN, angle: NaN, flippedX: false, flippedY: false, opacity: NaN, scale: NaN, offsetX: NaN, offsetY: NaN };
 
   constructor(
     private readonly o: TextField,
@@ -47,28 +49,44 @@ export class TextFieldView implements ObjectView {
     const o = this.o;
     const input = this.input;
     const style = input.style;
-    placeRoot(this.root, o, shown);
+    const visible = this.placement.place(o, shown);
     if (document.activeElement !== input && input.value !== o.text) input.value = o.text;
-    if (!this.root.visible) {
+    const p = this.placed;
+    if (!visible) {
       if (document.activeElement === input) input.blur();
-      if (this.placed !== '') style.display = 'none';
-      this.placed = '';
+      if (p.shown) style.display = 'none';
+      p.shown = false;
       return;
     }
     const box = this.ctx.stage.letterbox;
     const s = box.scale;
-    const left = `${box.offsetX + o.x * s}px`;
-    const top = `${box.offsetY + o.y * s}px`;
-    const width = `${o.width * s}px`;
-    const height = `${o.height * s}px`;
-    const fontSize = `${o.definition.style.characterSize * s}px`;
-    const opacity = `${o.opacity / 255}`;
-    const transform = `rotate(${o.angle}deg) scale(${o.flippedX ? -1 : 1}, ${o.flippedY ? -1 : 1})`;
     // Written only on change, so the page lays out only then.
-    const key = `${left} ${top} ${width} ${height} ${fontSize} ${opacity} ${transform}`;
-    if (key === this.placed) return;
-    this.placed = key;
-    Object.assign(style, { display: '', left, top, width, height, fontSize, opacity, transform });
+    if (
+      p.shown &&
+      p.x === o.x &&
+      p.y === o.y &&
+      p.width === o.width &&
+      p.height === o.height &&
+      p.angle === o.angle &&
+      p.flippedX === o.flippedX &&
+      p.flippedY === o.flippedY &&
+      p.opacity === o.opacity &&
+      p.scale === s &&
+      p.offsetX === box.offsetX &&
+      p.offsetY === box.offsetY
+    )
+      return;
+    Object.assign(p, { shown: true, x: o.x, y: o.y, width: o.width, height: o.height, angle: o.angle, flippedX: o.flippedX, flippedY: o.flippedY, opacity: o.opacity, scale: s, offsetX: box.offsetX, offsetY: box.offsetY });
+    Object.assign(style, {
+      display: '',
+      left: `${box.offsetX + o.x * s}px`,
+      top: `${box.offsetY + o.y * s}px`,
+      width: `${o.width * s}px`,
+      height: `${o.height * s}px`,
+      fontSize: `${o.definition.style.characterSize * s}px`,
+      opacity: `${o.opacity / 255}`,
+      transform: `rotate(${o.angle}deg) scale(${o.flippedX ? -1 : 1}, ${o.flippedY ? -1 : 1})`,
+    });
   }
 
   destroy(): void {

@@ -1,6 +1,6 @@
 import { CanvasTextMetrics, Container, Graphics, Text } from 'pixi.js';
 import type { TextObject } from '../../../engine/objects/text';
-import { placeRoot, type ObjectView, type ViewContext } from './object-view';
+import { RootPlacement, type ObjectView, type ViewContext } from './object-view';
 import { pixiTextStyle, rgbNumber } from './text-style';
 import { underlineBars } from './underline';
 
@@ -18,8 +18,11 @@ export class TextView implements ObjectView {
   private readonly text: Text;
   private readonly align: number;
   private readonly underline: Graphics | null;
-  /** The text and width the underline was drawn for: it follows a font that arrives late. */
+  /** The text and width the underline was last drawn for. */
   private underlinedFor = '';
+  private readonly placement = new RootPlacement(this.root);
+  /** What the text was last laid out for. */
+  private readonly laid = { text: '', resolution: NaN, width: NaN, height: NaN };
 
   constructor(
     private readonly o: TextObject,
@@ -34,11 +37,16 @@ export class TextView implements ObjectView {
 
   update(shown: boolean): void {
     const o = this.o;
-    placeRoot(this.root, o, shown);
-    if (!this.root.visible) return;
+    if (!this.placement.place(o, shown)) return;
+    const resolution = this.ctx.stage.textResolution;
+    const laid = this.laid;
+    if (o.text === laid.text && resolution === laid.resolution && o.width === laid.width && o.height === laid.height) return;
+    laid.text = o.text;
+    laid.resolution = resolution;
+    laid.width = o.width;
+    laid.height = o.height;
     const text = this.text;
     if (text.text !== o.text) text.text = o.text;
-    const resolution = this.ctx.stage.textResolution;
     if (text.resolution !== resolution) text.resolution = resolution;
     text.position.set(-o.width / 2 + (o.width - text.width) * this.align, -o.height / 2);
     if (this.underline !== null) this.drawUnderline(this.underline);

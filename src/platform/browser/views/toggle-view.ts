@@ -1,6 +1,6 @@
 import { Container, Graphics } from 'pixi.js';
 import type { ToggleSwitch } from '../../../engine/objects/toggle';
-import { placeRoot, type ObjectView } from './object-view';
+import { RootPlacement, type ObjectView } from './object-view';
 import { rgbNumber } from './text-style';
 
 const ON = 0x4caf50;
@@ -13,6 +13,7 @@ export class ToggleView implements ObjectView {
   private readonly shape = new Graphics();
   /** What the shape was last drawn for (NaN: nothing yet). */
   private readonly drawn = { w: NaN, h: NaN, on: false };
+  private readonly placement = new RootPlacement(this.root);
 
   constructor(private readonly o: ToggleSwitch) {
     this.root.addChild(this.shape);
@@ -20,8 +21,7 @@ export class ToggleView implements ObjectView {
 
   update(shown: boolean): void {
     const o = this.o;
-    placeRoot(this.root, o, shown);
-    if (!this.root.visible) return;
+    if (!this.placement.place(o, shown)) return;
     const w = o.width;
     const h = o.height;
     const d = this.drawn;
