@@ -31,7 +31,7 @@ export const authDefinitions: ObjectDefinition[] = [
   ...screenBackdrop,
   { kind: 'textField', name: 'NewTextInput', placeholder: 'User name', style: plain },
   { kind: 'textField', name: 'NewTextInput2', placeholder: 'Game token', password: true, style: plain },
-  pictureButton('YellowJellyButton', 'btn_yellow_jelly.png', 300, 120, 'Log in'),
+  pictureButton('YellowJellyButton', 'btn_yellow_jelly.png', 360, 120, 'Log in'),
   back,
   logo,
   { kind: 'text', name: 'NewText', text: 'Log in to Game Jolt', style: titled },
