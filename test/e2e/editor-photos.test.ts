@@ -90,7 +90,7 @@ describe('picking photos in the editor in Chromium', () => {
   const liveUrls = () => game.page.evaluate(() => [...(window as unknown as UrlWindow).__liveUrls]);
 
   it('shows an ordinary picture (however slowly it comes) and a huge one, keeps the picture for a file that is none, and saves with a sticker', async () => {
-    // The page's own (Pixi's decoding worker's, say) stay.
+    // Addresses the page made before the first pick are none of the picker's, and stay.
     const before = await liveUrls();
     await pick('photo.png', 'image/png', await twoColourPng(600, 400, RED, BLUE), true);
     const ordinary = await pickedOther(null);

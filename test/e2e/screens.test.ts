@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startFakeGameService, type FakeGameService } from '../fakes/game-service';
+import { GAME_ID, KEY, settings } from '../scenes/account-fixture';
 import { misplacedTexts, readDrawn } from './drawn';
 import { openGame, type OpenGame } from './page';
 
@@ -52,7 +54,21 @@ const results = (kind: number, hits: number, misses: number, result: number) => 
   await settle(game, 900);
 };
 
-/** Every screen and every panel, with the longest numbers the texts are likely to show. */
+/** As long and as wide as a Game Jolt user name gets. */
+const LONG_NAME = 'W'.repeat(30);
+const LONG_NAME_TOKEN = 'wide-token';
+
+/** Logs in on `Auth` through the fake service, which turns the screen into `Account`. */
+async function logInWithLongName(game: OpenGame): Promise<void> {
+  const inputs = game.page.locator('input');
+  await inputs.nth(0).fill(LONG_NAME);
+  await inputs.nth(1).fill(LONG_NAME_TOKEN);
+  await game.tap('YellowJellyButton');
+  await game.waitForTop('Account');
+  await settle(game);
+}
+
+/** Every screen and every panel, with the longest numbers and names the texts are likely to show. */
 const tour: Step[] = [
   { shot: 'Start', run: (game) => game.waitForTop('Start', 20_000) },
   { shot: '1level', run: (game) => game.waitForTop('1level', 20_000).then(() => settle(game, 1200)) },
@@ -88,7 +104,9 @@ const tour: Step[] = [
     },
   },
   ...['2level', '3level', '4level'].map((scene): Step => ({ shot: scene, run: (game) => change(game, 'replace', scene) })),
-  ...['Auth', 'Account', 'Promo', 'Localization', 'Key', 'Clicker', 'Casino', 'Run', 'SteakClick', 'Edit'].map(
+  { shot: 'Auth', run: (game) => change(game, 'replace', 'Auth') },
+  { shot: 'Account', run: logInWithLongName },
+  ...['Promo', 'Localization', 'Key', 'Clicker', 'Casino', 'Run', 'SteakClick', 'Edit'].map(
     (scene): Step => ({ shot: scene, run: (game) => change(game, 'replace', scene) }),
   ),
   { shot: 'Edit-palette', run: tapAndSettle('Elements') },
@@ -103,12 +121,15 @@ const screens = [
 ];
 
 describe.each(screens)('every screen and panel on the $name screen', ({ name, viewport }) => {
+  let fake: FakeGameService;
   let game: OpenGame;
   beforeAll(async () => {
-    game = await openGame({ viewport });
+    fake = await startFakeGameService({ gameId: GAME_ID, privateKey: KEY, trophies: [], users: { [LONG_NAME]: LONG_NAME_TOKEN } });
+    game = await openGame({ viewport, settings: { ...settings, ServiceApiAddress: fake.url } });
   });
   afterAll(async () => {
     await game?.close();
+    await fake?.close();
   });
 
   it('keeps every text inside its picture and the game area', async () => {

@@ -227,8 +227,9 @@ export const kitchenPictures = [
     height: 184,
     draw: (g) => {
       pill(g, 420, 184, '#3fa34d');
-      icon(g, 86, 92, 112, s.globe);
-      caption(g, 'Game page', 262, 94, 50);
+      // The globe and the caption keep a clear gap between them.
+      icon(g, 78, 92, 96, s.globe);
+      caption(g, 'Game page', 270, 94, 46);
     },
   },
   {

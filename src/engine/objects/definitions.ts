@@ -36,6 +36,8 @@ export interface TextStyle {
   italic?: boolean;
   underlined?: boolean;
   textAlignment?: 'left' | 'right' | 'center' | '';
+  /** Breaks the text into lines no wider than its object, inside a word where one alone is too wide. */
+  wrapped?: boolean;
   outline?: { color: Rgb; thickness: number };
   shadow?: { color: Rgb; opacity: number; angle: number; distance: number; blurRadius: number };
 }

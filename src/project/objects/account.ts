@@ -31,7 +31,7 @@ export const authDefinitions: ObjectDefinition[] = [
   ...screenBackdrop,
   { kind: 'textField', name: 'NewTextInput', placeholder: 'User name', style: plain },
   { kind: 'textField', name: 'NewTextInput2', placeholder: 'Game token', password: true, style: plain },
-  pictureButton('YellowJellyButton', 'btn_yellow_jelly.png', 300, 120, 'Log in'),
+  pictureButton('YellowJellyButton', 'btn_yellow_jelly.png', 360, 120, 'Log in'),
   back,
   logo,
   { kind: 'text', name: 'NewText', text: 'Log in to Game Jolt', style: titled },
@@ -39,9 +39,10 @@ export const authDefinitions: ObjectDefinition[] = [
 
 export const accountDefinitions: ObjectDefinition[] = [
   ...screenBackdrop,
-  { kind: 'text', name: 'NewText', text: 'Welcome again, ', style: plain },
+  // A long user name goes on the next lines rather than past the panel.
+  { kind: 'text', name: 'NewText', text: 'Welcome again, ', style: { ...plain, wrapped: true } },
   { kind: 'text', name: 'NewText2', text: 'My trophies', style: { ...titled, underlined: true } },
-  pictureButton('YellowJellyButton', 'btn_yellow_jelly.png', 300, 120, 'Log out'),
+  pictureButton('YellowJellyButton', 'btn_yellow_jelly.png', 360, 120, 'Log out'),
   back,
   logo,
 ];

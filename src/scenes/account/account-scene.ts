@@ -22,9 +22,10 @@ export const accountScene: SceneDefinition = {
     { name: 'Background', x: 0, y: 0, width: 768, height: 1280, z: -2 },
     { name: 'Panel', x: 44, y: 100, width: 680, height: 1000, z: -1 },
     { name: 'NewSprite', x: 264, y: 170, width: 240, height: 240 },
-    { name: 'NewText', x: 34, y: 520, width: 700, height: 80 },
-    { name: 'NewText2', x: 184, y: 660, width: 400, height: 80 },
-    { name: 'YellowJellyButton', x: 234, y: 860, width: 300, height: 120 },
+    // Room for three lines within the panel's frame: the greeting and a name of up to 30 wide letters.
+    { name: 'NewText', x: 84, y: 490, width: 600, height: 150 },
+    { name: 'NewText2', x: 184, y: 680, width: 400, height: 80 },
+    { name: 'YellowJellyButton', x: 204, y: 860, width: 360, height: 120 },
     { name: 'NewButton', x: 24, y: 24, width: 120, height: 120 },
   ],
   variables: {},

@@ -21,7 +21,7 @@ export const authScene: SceneDefinition = {
     { name: 'NewText', x: 84, y: 520, width: 600, height: 60 },
     { name: 'NewTextInput', x: 134, y: 640, width: 500, height: 80 },
     { name: 'NewTextInput2', x: 134, y: 760, width: 500, height: 80 },
-    { name: 'YellowJellyButton', x: 234, y: 900, width: 300, height: 120 },
+    { name: 'YellowJellyButton', x: 204, y: 900, width: 360, height: 120 },
     { name: 'NewButton', x: 24, y: 24, width: 120, height: 120 },
   ],
   variables: {},

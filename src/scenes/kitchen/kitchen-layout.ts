@@ -87,8 +87,8 @@ const commonLayout: readonly InstanceDefinition[] = [
   at('SumLog', 134, 444, 520, 64, PANELS, 4),
   at('SumLog2', 134, 534, 520, 64, PANELS, 4),
   at('SumLog3', 134, 624, 520, 64, PANELS, 4),
-  // Beside the steak, so closing the panel pokes nothing.
-  at('Ok', 562, 735, 150, 68, PANELS, 4),
+  // In the card's bottom right corner, inside its frame and right of the steak's tongue, so closing the panel pokes nothing.
+  at('Ok', 526, 720, 128, 58, PANELS, 4),
 
   // Its pictures' own size, nearly the width of the game area, over the steak.
   at('Countdown', 7, 222, 754, 756, PANELS, 5),

@@ -16,6 +16,8 @@ export function pixiTextStyle(style: TextStyle): TextStyleOptions {
     fontWeight: style.bold ? 'bold' : 'normal',
     fontStyle: style.italic ? 'italic' : 'normal',
     align: style.textAlignment || 'left',
+    wordWrap: style.wrapped === true,
+    breakWords: style.wrapped === true,
     stroke: outline !== undefined && outline.thickness > 0 ? { color: rgbNumber(outline.color), width: outline.thickness } : undefined,
     dropShadow:
       shadow === undefined

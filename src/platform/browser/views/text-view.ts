@@ -48,6 +48,7 @@ export class TextView implements ObjectView {
     const text = this.text;
     if (text.text !== o.text) text.text = o.text;
     if (text.resolution !== resolution) text.resolution = resolution;
+    if (o.definition.style.wrapped === true) text.style.wordWrapWidth = o.width;
     text.position.set(-o.width / 2 + (o.width - text.width) * this.align, -o.height / 2);
     if (this.underline !== null) this.drawUnderline(this.underline);
   }
