@@ -3,7 +3,7 @@ import type { Game } from './game';
 import { createObject, type AnyObject } from './objects/create';
 import type { InstanceDefinition, LayerDefinition, ObjectDefinition } from './objects/definitions';
 import type { ImageSize } from './objects/sprite';
-import { Depths, runRule, runSegment, type Action, type Condition, type Rule } from './rules';
+import { Depths, runRule, runSegment, type Action, type Condition, type Ctx, type Rule } from './rules';
 
 export type VariableValue = number | string;
 
@@ -163,11 +163,7 @@ export class Scene {
     const actions = this.compiled.leaveActions;
     if (actions.length === 0 || this.frames === 0 || this.released) return;
     const depths = this.compiled.depths;
-    const ctx = depths.at(1);
-    ctx.scene = this;
-    ctx.game = this.game;
-    ctx.captured = null;
-    ctx.picks.reset();
+    const ctx = this.contextAt(depths, 1, null);
     for (const a of actions) a.run(ctx);
     depths.clearAll();
   }
@@ -226,10 +222,7 @@ export class Scene {
     this.onceNow = swap;
     swap.clear();
 
-    const top = depths.at(1);
-    top.scene = this;
-    top.game = this.game;
-    top.captured = null;
+    const top = this.contextAt(depths, 1, null);
     const rules = this.compiled.rules;
     for (let i = 0; i < rules.length; i++) {
       top.picks.reset();
@@ -256,17 +249,23 @@ export class Scene {
         continue;
       }
       task.request?.conclude();
-      const ctx = depths.at(task.depth);
-      ctx.scene = this;
-      ctx.game = this.game;
-      ctx.captured = task.captured;
-      ctx.picks.reset();
+      const ctx = this.contextAt(depths, task.depth, task.captured);
       runSegment(task.step, ctx);
       ctx.picks.clear();
     }
     // Steps may have begun tasks: they were appended after `count`.
     for (let i = count; i < tasks.length; i++) tasks[kept++] = tasks[i]!;
     tasks.length = kept;
+  }
+
+  /** The pooled context at `depth`, set for this scene, with `captured` and no picks. */
+  private contextAt(depths: Depths, depth: number, captured: Ctx['captured']): Ctx {
+    const ctx = depths.at(depth);
+    ctx.scene = this;
+    ctx.game = this.game;
+    ctx.captured = captured;
+    ctx.picks.reset();
+    return ctx;
   }
 
   private purgeDeleted(): void {

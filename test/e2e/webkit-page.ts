@@ -1,4 +1,5 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
+import type { BrowserReadings as PageReadings } from '../../src/platform/browser/readings';
 import { litShare, type Region } from './pixels';
 import { ARTIFACTS } from './page';
 import type { WebDriverSession } from './webdriver';
@@ -11,10 +12,8 @@ const AREA = `const r = document.querySelector('canvas').getBoundingClientRect()
   const s = Math.min(r.width / 768, r.height / 1280);
   return { x: r.left + (r.width - 768 * s) / 2, y: r.top + (r.height - 1280 * s) / 2, scale: s, pixels: devicePixelRatio };`;
 
-export interface BrowserReadings {
-  failedLoads: number;
-  pageErrors: string[];
-}
+/** The readings that cross WebDriver as data (the page's own object also has functions). */
+export type BrowserReadings = Pick<PageReadings, 'failedLoads' | 'pageErrors'>;
 
 /** The built game in WebKit, read and tapped through WebDriver. */
 export class WebKitGame {

@@ -5,9 +5,8 @@ const CONCURRENT_LOADS = 6;
 
 /**
  * Loads resources in the order they were asked for, a few at a time, those
- * asked for first ahead of the rest. A load
- * that fails still ends: the resource then counts as loaded and draws or
- * plays nothing.
+ * asked for first ahead of the rest. A load that fails still ends: the
+ * resource then counts as loaded and draws or plays nothing.
  */
 export class ResourceQueue implements ResourceLoaderPort {
   private readonly asked = new Set<string>();

@@ -3,7 +3,7 @@ import { drawOrder, layerIndex } from '../../engine/draw-order';
 import type { AnyObject } from '../../engine/objects/create';
 import type { Scene } from '../../engine/scene';
 import { GAME_HEIGHT, GAME_WIDTH } from './letterbox';
-import type { ObjectView, ViewContext } from './views/object-view';
+import { stretchPicture, type ObjectView, type ViewContext } from './views/object-view';
 import { PictureView } from './views/picture-view';
 import { SliderView } from './views/slider-view';
 import { TextFieldView } from './views/text-field-view';
@@ -145,11 +145,6 @@ export class SceneView {
 
   /** The scene's backdrop picture over the whole game area, or nothing. */
   private showBackdrop(name: string | undefined): void {
-    const texture = name === undefined ? undefined : this.ctx.textures.resource(name);
-    const backdrop = this.backdrop;
-    backdrop.visible = texture !== undefined && texture.width > 0 && texture.height > 0;
-    if (texture === undefined || !backdrop.visible) return;
-    backdrop.texture = texture;
-    backdrop.scale.set(GAME_WIDTH / texture.width, GAME_HEIGHT / texture.height);
+    stretchPicture(this.backdrop, name === undefined ? undefined : this.ctx.textures.resource(name), GAME_WIDTH, GAME_HEIGHT);
   }
 }

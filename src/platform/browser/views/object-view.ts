@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Container, Sprite, Texture } from 'pixi.js';
 import type { GameObject } from '../../../engine/objects/game-object';
 import type { Stage } from '../stage';
 import type { TextureStore } from '../textures';
@@ -21,6 +21,21 @@ export interface ObjectView {
 const DEGREES = Math.PI / 180;
 
 /**
+ * Shows `texture` on `sprite` at `width` x `height` (at `height`, keeping its
+ * shape, when no width is given); a missing or empty picture hides the sprite.
+ * Whether it shows.
+ */
+export function stretchPicture(sprite: Sprite, texture: Texture | null | undefined, width: number | undefined, height: number): boolean {
+  const shown = texture != null && texture.width > 0 && texture.height > 0;
+  sprite.visible = shown;
+  if (!shown) return false;
+  sprite.texture = texture;
+  const sy = height / texture.height;
+  sprite.scale.set(width === undefined ? sy : width / texture.width, sy);
+  return true;
+}
+
+/**
  * Places a view's root for a box of `width` x `height` whose top-left is the
  * object's position, touching it only where the object changed: a frame in
  * which nothing moved costs a few comparisons and allocates nothing.
@@ -34,6 +49,8 @@ export class RootPlacement {
   private flippedX = false;
   private flippedY = false;
   private opacity = NaN;
+  /** Whether the last `place` of a shown object changed anything of the root. */
+  moved = false;
 
   constructor(private readonly root: Container) {}
 
@@ -43,25 +60,30 @@ export class RootPlacement {
     const visible = shown && o.visible;
     if (root.visible !== visible) root.visible = visible;
     if (!visible) return false;
+    this.moved = false;
     if (o.x !== this.x || o.y !== this.y || width !== this.width || height !== this.height) {
       this.x = o.x;
       this.y = o.y;
       this.width = width;
       this.height = height;
       root.position.set(o.x + width / 2, o.y + height / 2);
+      this.moved = true;
     }
     if (o.angle !== this.angle) {
       this.angle = o.angle;
       root.rotation = o.angle * DEGREES;
+      this.moved = true;
     }
     if (o.flippedX !== this.flippedX || o.flippedY !== this.flippedY) {
       this.flippedX = o.flippedX;
       this.flippedY = o.flippedY;
       root.scale.set(o.flippedX ? -1 : 1, o.flippedY ? -1 : 1);
+      this.moved = true;
     }
     if (o.opacity !== this.opacity) {
       this.opacity = o.opacity;
       root.alpha = o.opacity / 255;
+      this.moved = true;
     }
     return true;
   }

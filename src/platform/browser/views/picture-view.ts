@@ -1,7 +1,7 @@
 import { Container, Sprite as PixiSprite, Text, type Texture } from 'pixi.js';
 import type { Button } from '../../../engine/objects/button';
 import type { Sprite } from '../../../engine/objects/sprite';
-import { RootPlacement, type ObjectView, type ViewContext } from './object-view';
+import { RootPlacement, stretchPicture, type ObjectView, type ViewContext } from './object-view';
 import { pixiTextStyle } from './text-style';
 
 /**
@@ -63,11 +63,7 @@ export class PictureView implements ObjectView {
     fitted.texture = texture;
     fitted.width = o.width;
     fitted.height = o.height;
-    const picture = this.picture;
-    picture.visible = texture !== null && texture.width > 0 && texture.height > 0;
-    if (texture === null || !picture.visible) return;
-    picture.texture = texture;
-    picture.scale.set(o.width / texture.width, o.height / texture.height);
+    stretchPicture(this.picture, texture, o.width, o.height);
   }
 
   destroy(): void {

@@ -1,6 +1,6 @@
 import { Container, Graphics, Sprite as PixiSprite, type Texture } from 'pixi.js';
 import type { Slider } from '../../../engine/objects/slider';
-import { RootPlacement, type ObjectView, type ViewContext } from './object-view';
+import { RootPlacement, stretchPicture, type ObjectView, type ViewContext } from './object-view';
 import { rgbNumber } from './text-style';
 
 const TRACK = 0x555555;
@@ -43,9 +43,9 @@ export class SliderView implements ObjectView {
     d.thumb = thumbTexture;
 
     const thumbX = -w / 2 + t * w;
-    const trackPicture = fit(this.track, trackTexture, w, h);
+    const trackPicture = stretchPicture(this.track, trackTexture, w, h);
     if (trackPicture) this.track.position.set(-w / 2, -h / 2);
-    const thumbPicture = fit(this.thumb, thumbTexture, undefined, h);
+    const thumbPicture = stretchPicture(this.thumb, thumbTexture, undefined, h);
     if (thumbPicture) this.thumb.position.set(thumbX, 0);
     const g = this.shapes.clear();
     if (!trackPicture) {
@@ -64,15 +64,4 @@ export class SliderView implements ObjectView {
     // `context`: the shapes' own drawing goes too (Pixi keeps it when given options without it).
     this.root.destroy({ children: true, context: true });
   }
-}
-
-/** Shows `texture` on `sprite` at `height` and `width` (keeping its shape when no width is given); false when there is none. */
-function fit(sprite: PixiSprite, texture: Texture | null, width: number | undefined, height: number): boolean {
-  const ok = texture !== null && texture.width > 0 && texture.height > 0;
-  sprite.visible = ok;
-  if (!ok) return false;
-  sprite.texture = texture;
-  const sy = height / texture.height;
-  sprite.scale.set(width === undefined ? sy : width / texture.width, sy);
-  return true;
 }

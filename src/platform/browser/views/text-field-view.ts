@@ -14,8 +14,8 @@ export class TextFieldView implements ObjectView {
   readonly root = new Container();
   private readonly input = document.createElement('input');
   private readonly placement = new RootPlacement(this.root);
-  /** What the input was last laid out for; `shown` false: hidden. */
-  private readonly placed = { shown: false, x: NaN, y: NaN, width: NaN, height: NaN, angle: NaN, flippedX: false, flippedY: false, opacity: NaN, scale: NaN, offsetX: NaN, offsetY: NaN };
+  /** The letterbox the input was last laid out in; `shown` false: hidden. */
+  private readonly placed = { shown: false, scale: NaN, offsetX: NaN, offsetY: NaN };
 
   constructor(
     private readonly o: TextField,
@@ -61,22 +61,9 @@ export class TextFieldView implements ObjectView {
     const box = this.ctx.stage.letterbox;
     const s = box.scale;
     // Written only on change, so the page lays out only then.
-    if (
-      p.shown &&
-      p.x === o.x &&
-      p.y === o.y &&
-      p.width === o.width &&
-      p.height === o.height &&
-      p.angle === o.angle &&
-      p.flippedX === o.flippedX &&
-      p.flippedY === o.flippedY &&
-      p.opacity === o.opacity &&
-      p.scale === s &&
-      p.offsetX === box.offsetX &&
-      p.offsetY === box.offsetY
-    )
-      return;
-    Object.assign(p, { shown: true, x: o.x, y: o.y, width: o.width, height: o.height, angle: o.angle, flippedX: o.flippedX, flippedY: o.flippedY, opacity: o.opacity, scale: s, offsetX: box.offsetX, offsetY: box.offsetY });
+    const placement = this.placement;
+    if (p.shown && !placement.moved && p.scale === s && p.offsetX === box.offsetX && p.offsetY === box.offsetY) return;
+    Object.assign(p, { shown: true, scale: s, offsetX: box.offsetX, offsetY: box.offsetY });
     Object.assign(style, {
       display: '',
       left: `${box.offsetX + o.x * s}px`,
