@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { misplacedTexts, type Drawn } from './drawn';
+import { misplacedTexts, textsOffMargin, type Drawn } from './drawn';
 
 const picture = (name: string, x: number, y: number, width: number, height: number): Drawn => ({ name, kind: 'picture', x, y, width, height });
 const text = (name: string, x: number, y: number, width: number, height: number): Drawn => ({ name, kind: 'text', x, y, width, height });
@@ -27,5 +27,20 @@ describe('the text check', () => {
     },
   ])('$what', ({ drawn, faults }) => {
     expect(misplacedTexts(drawn)).toEqual(faults);
+  });
+});
+
+describe('the margin check', () => {
+  it.each([
+    { what: 'a text well inside', drawn: [card, text('T', 24, 900, 720, 160)], faults: [] },
+    { what: 'a text not drawn at all', drawn: [card], faults: ['T is not drawn'] },
+    {
+      what: 'a text inside the game area but too near its edge',
+      drawn: [text('T', 34, 900, 746, 160)],
+      faults: ["T (34, 900) 746 x 160 comes closer than 24 to the game area's edge"],
+    },
+    { what: 'only the named text', drawn: [text('Other', -12, 900, 792, 80), text('T', 64, 900, 640, 160)], faults: [] },
+  ])('$what', ({ drawn, faults }) => {
+    expect(textsOffMargin(drawn, 'T', 24)).toEqual(faults);
   });
 });

@@ -41,3 +41,11 @@ export function misplacedTexts(drawn: readonly Drawn[]): string[] {
   });
   return faults;
 }
+
+/** A fault unless `name` is drawn as text, and wholly `margin` units or more inside every edge of the game area. */
+export function textsOffMargin(drawn: readonly Drawn[], name: string, margin: number): string[] {
+  const texts = drawn.filter((d) => d.kind === 'text' && d.name === name);
+  if (texts.length === 0) return [`${name} is not drawn`];
+  const within = { x: margin, y: margin, width: AREA.width - 2 * margin, height: AREA.height - 2 * margin };
+  return texts.filter((t) => !inside(t, within)).map((t) => `${name} ${box(t)} comes closer than ${margin} to the game area's edge`);
+}

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startFakeGameService, type FakeGameService } from '../fakes/game-service';
 import { GAME_ID, KEY, settings } from '../scenes/account-fixture';
-import { misplacedTexts, readDrawn } from './drawn';
+import { misplacedTexts, readDrawn, textsOffMargin, type Drawn } from './drawn';
 import { openGame, type OpenGame } from './page';
 
 type GameWindow = { __game: { requestChange(c: object): void; globals: Map<string, unknown>; top: { instances(n: string): { visible: boolean }[] } } };
@@ -10,6 +10,8 @@ type GameWindow = { __game: { requestChange(c: object): void; globals: Map<strin
 interface Step {
   shot?: string;
   run(game: OpenGame): Promise<void>;
+  /** Faults of the screen's own, beyond the texts that every screen keeps in place. */
+  check?(drawn: readonly Drawn[]): string[];
 }
 
 const settle = (game: OpenGame, ms = 600) => game.page.waitForTimeout(ms);
@@ -68,6 +70,20 @@ async function logInWithLongName(game: OpenGame): Promise<void> {
   await settle(game);
 }
 
+/** How far the clicker's notices keep from the screen's edges. */
+const NOTICE_MARGIN = 24;
+
+function clickerNotice(notice: string, values: Record<string, number>, shot: string): Step {
+  return {
+    shot,
+    run: async (game) => {
+      await setGlobals(game, values);
+      await settle(game, 300);
+    },
+    check: (drawn) => textsOffMargin(drawn, notice, NOTICE_MARGIN),
+  };
+}
+
 /** Every screen and every panel, with the longest numbers and names the texts are likely to show. */
 const tour: Step[] = [
   { shot: 'Start', run: (game) => game.waitForTop('Start', 20_000) },
@@ -84,7 +100,15 @@ const tour: Step[] = [
   { run: tapAndSettle('NewButton2', 1200) },
   { shot: '1level-launcher', run: (game) => tapUntilShown(game, 'Minigame', 'KnideGame').then(() => settle(game, 1000)) },
   { shot: '1level-countdown', run: (game) => tapUntilShown(game, 'KnideGame', 'Countdown') },
-  { shot: 'KnifeGAme', run: (game) => game.waitForTop('KnifeGAme').then(() => settle(game, 1500)) },
+  {
+    shot: 'KnifeGAme',
+    run: async (game) => {
+      await game.waitForTop('KnifeGAme');
+      // A score with the digits an outline turns sharpest.
+      await setGlobals(game, { MinigameHits: 2330 });
+      await settle(game, 1500);
+    },
+  },
   { shot: '1level-results-knife', run: results(1, 12340, 5670, 6670) },
   { shot: '1level-results-runner', run: results(2, 12300, 4455, 445512300) },
   { shot: '1level-results-targets', run: results(3, 1230, 0, 1230) },
@@ -106,9 +130,13 @@ const tour: Step[] = [
   ...['2level', '3level', '4level'].map((scene): Step => ({ shot: scene, run: (game) => change(game, 'replace', scene) })),
   { shot: 'Auth', run: (game) => change(game, 'replace', 'Auth') },
   { shot: 'Account', run: logInWithLongName },
-  ...['Promo', 'Localization', 'Key', 'Clicker', 'Casino', 'Run', 'SteakClick', 'Edit'].map(
-    (scene): Step => ({ shot: scene, run: (game) => change(game, 'replace', scene) }),
-  ),
+  ...['Promo', 'Localization', 'Key', 'Clicker'].map((scene): Step => ({ shot: scene, run: (game) => change(game, 'replace', scene) })),
+  // Each notice is shown for a second from the click that reaches its level; the balance shows the digits an outline turns sharpest.
+  clickerNotice('NewText3', { Clicks: 5000, Meatballs: 2323232 }, 'Clicker-level-2'),
+  clickerNotice('NewText4', { Clicks: 10000, Meatballs: 3232323 }, 'Clicker-level-3'),
+  ...['Casino', 'Run'].map((scene): Step => ({ shot: scene, run: (game) => change(game, 'replace', scene) })),
+  { shot: 'Run-paused', run: tapAndSettle('NewButton4', 300) },
+  ...['SteakClick', 'Edit'].map((scene): Step => ({ shot: scene, run: (game) => change(game, 'replace', scene) })),
   { shot: 'Edit-palette', run: tapAndSettle('Elements') },
   { run: tapAndSettle('Exit') },
   { shot: 'Edit-transform', run: tapAndSettle('NewToggleSwitch') },
@@ -138,7 +166,8 @@ describe.each(screens)('every screen and panel on the $name screen', ({ name, vi
       await step.run(game);
       if (step.shot === undefined) continue;
       await game.shot(`${name}-${step.shot}`);
-      faults.push(...misplacedTexts(await readDrawn(game.page)).map((f) => `${step.shot}: ${f}`));
+      const drawn = await readDrawn(game.page);
+      faults.push(...[...misplacedTexts(drawn), ...(step.check?.(drawn) ?? [])].map((f) => `${step.shot}: ${f}`));
     }
     expect(faults).toEqual([]);
   }, 180_000);

@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame, type StoreShape } from '../harness';
 import { kitchen, now, runUntil, tap } from './reactions-kitchen';
@@ -132,6 +134,23 @@ describe('the clicker on the screen', () => {
     for (const [under, over] of pairs) expect([under, over, order.indexOf(under!) < order.indexOf(over!)]).toEqual([under, over, true]);
     const icon = g.objects('NewSprite4')[0]!;
     expect([icon.visible, icon.x >= 0 && icon.x + icon.width <= 768, icon.y >= 0 && icon.y + icon.height <= 1280]).toEqual([true, true, true]);
+  });
+});
+
+/** How far a level notice keeps from the edges of the 768-unit-wide game area. */
+const NOTICE_MARGIN = 24;
+
+describe('the level notices', () => {
+  it.each(['NewText3', 'NewText4'])('%s, outline and all, is no wider than its box, which keeps a margin from the edges', (name) => {
+    GlobalFonts.registerFromPath(fileURLToPath(new URL('../../assets/files/Harabara.ttf', import.meta.url)), 'Harabara');
+    const measure = createCanvas(1, 1).getContext('2d');
+    const notice = clicker().object(name);
+    if (notice.kind !== 'text') throw new Error(`${name} is no text`);
+    const style = notice.definition.style;
+    measure.font = `${style.characterSize}px Harabara`;
+    const widest = Math.max(...notice.text.split('\n').map((line) => measure.measureText(line).width));
+    expect(widest + (style.outline?.thickness ?? 0)).toBeLessThanOrEqual(notice.width);
+    expect([notice.x >= NOTICE_MARGIN, notice.x + notice.width <= 768 - NOTICE_MARGIN]).toEqual([true, true]);
   });
 });
 

@@ -29,8 +29,9 @@ export function clickerDefinitions(): ObjectDefinition[] {
     button('NewButton', 'btn_back.png'),
     text('NewText', '0', balanceStyle),
     text('NewText2', 'Clicks: 0', countStyle),
-    text('NewText3', 'Level 2! 100 meatballs a click', noticeStyle),
-    text('NewText4', 'Level 3! 1000 meatballs a click', noticeStyle),
+    // On two lines: on one, a notice is wider than the screen.
+    text('NewText3', 'Level 2!\n100 meatballs a click', noticeStyle),
+    text('NewText4', 'Level 3!\n1000 meatballs a click', noticeStyle),
     picture('_1lvl', 'clicker_marker_1.png'),
     picture('_2lvl', 'clicker_marker_2.png'),
     picture('_3lvl', 'clicker_marker_3.png'),

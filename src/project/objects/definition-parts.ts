@@ -37,6 +37,15 @@ export function button(name: string, texture: string, options: ButtonOptions = {
   };
 }
 
+/** The dark ink of the captions on the game's buttons and of the side screens' headings. */
+export const CAPTION_INK = { r: 40, g: 24, b: 16 };
+export const captionStyle: TextStyle = { font: harabara, characterSize: 44, color: CAPTION_INK, textAlignment: 'center' };
+
+/** A picture button with a caption drawn over its middle. */
+export function captioned(name: string, texture: string, caption: string, style: TextStyle = captionStyle): ButtonDefinition {
+  return { ...button(name, texture), label: { ...style, text: caption } };
+}
+
 /** An invisible touch area: a button with no picture in any state. */
 export function touchArea(name: string): ButtonDefinition {
   return button(name, '');

@@ -1,6 +1,6 @@
 import type { ObjectDefinition, Polygon, SpriteDefinition } from '../../engine/objects/definitions';
 import { imageSize } from '../resources';
-import { animation, button, picture, sprite } from './definition-parts';
+import { animation, button, captioned, picture, sprite } from './definition-parts';
 
 /** The six obstacle kinds, each with its own picture. */
 export const runObstacles = ['NewSprite2', 'Newsprite4', 'Newsprite5', 'Newsprite6', 'Newsprite7', 'Newsprite9'] as const;
@@ -50,6 +50,6 @@ export function runDefinitions(): ObjectDefinition[] {
     button('NewButton2', 'run_btn_right.png'),
     button('NewButton3', 'run_btn_jump.png'),
     button('NewButton4', 'run_btn_pause.png'),
-    button('YellowJellyButton', 'btn_yellow_jelly.png'),
+    captioned('YellowJellyButton', 'btn_yellow_jelly.png', 'Resume'),
   ];
 }

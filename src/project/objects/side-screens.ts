@@ -1,16 +1,9 @@
-import type { ButtonDefinition, InstanceDefinition, ObjectDefinition, TextStyle } from '../../engine/objects/definitions';
+import type { InstanceDefinition, ObjectDefinition, TextStyle } from '../../engine/objects/definitions';
 import { screenBackdrop } from './account';
-import { button, harabara, picture, text } from './definition-parts';
+import { button, CAPTION_INK, captioned, captionStyle, picture, text } from './definition-parts';
 
-const INK = { r: 40, g: 24, b: 16 };
-const caption: TextStyle = { font: harabara, characterSize: 44, color: INK, textAlignment: 'center' };
 /** Typed text and the language names may hold any letter, so they use the default font. */
-const anyLetter: TextStyle = { font: '', characterSize: 40, color: INK, textAlignment: 'center' };
-
-const captioned = (name: string, texture: string, label: string, style: TextStyle = caption): ButtonDefinition => ({
-  ...button(name, texture),
-  label: { ...style, text: label },
-});
+const anyLetter: TextStyle = { font: '', characterSize: 40, color: CAPTION_INK, textAlignment: 'center' };
 
 const back = button('NewButton', 'btn_back.png');
 const jelly = 'btn_yellow_jelly.png';
@@ -24,7 +17,7 @@ export const promoDefinitions: ObjectDefinition[] = [
   ...screenBackdrop.filter((d) => d.name !== 'Panel'),
   picture('Panel', 'promo_panel.png'),
   picture('NewSprite', 'promo_ticket.png'),
-  text('NewText', 'Got a promo code?\nType it in the box below:\n13 capital letters and digits', { ...caption, characterSize: 38 }),
+  text('NewText', 'Got a promo code?\nType it in the box below:\n13 capital letters and digits', { ...captionStyle, characterSize: 38 }),
   { kind: 'textField', name: 'NewTextInput', placeholder: 'Type the code here', maxLength: 32, style: anyLetter },
   back,
 ];
@@ -32,7 +25,7 @@ export const promoDefinitions: ObjectDefinition[] = [
 export const localizationDefinitions: ObjectDefinition[] = [
   ...screenBackdrop,
   picture('NewSprite', 'language_globe.png'),
-  text('NewText2', 'Language', caption),
+  text('NewText2', 'Language', captionStyle),
   captioned('YellowJellyButton2', jelly, 'English', anyLetter),
   captioned('YellowJellyButton3', jelly, 'Русский', anyLetter),
   captioned('YellowJellyButton', jelly, 'Exit game'),
@@ -43,7 +36,7 @@ export const localizationDefinitions: ObjectDefinition[] = [
 export const keyDefinitions: ObjectDefinition[] = [
   ...screenBackdrop,
   picture('NewSprite', 'promo_ticket.png'),
-  text('NewText2', 'Enter your key', caption),
+  text('NewText2', 'Enter your key', captionStyle),
   text('NewText3', 'Type it in below', { ...anyLetter, characterSize: 30 }),
   { kind: 'textField', name: 'NewTextInput', placeholder: 'Key', maxLength: 32, style: anyLetter },
   back,

@@ -18,7 +18,9 @@ export function pixiTextStyle(style: TextStyle): TextStyleOptions {
     align: style.textAlignment || 'left',
     wordWrap: style.wrapped === true,
     breakWords: style.wrapped === true,
-    stroke: outline !== undefined && outline.thickness > 0 ? { color: rgbNumber(outline.color), width: outline.thickness } : undefined,
+    // Round joins: a mitred stroke draws spikes past the sharp corners of "2" and "3".
+    stroke:
+      outline !== undefined && outline.thickness > 0 ? { color: rgbNumber(outline.color), width: outline.thickness, join: 'round' } : undefined,
     dropShadow:
       shadow === undefined
         ? false

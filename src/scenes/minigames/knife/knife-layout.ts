@@ -18,13 +18,14 @@ const at = (name: string, x: number, y: number, width: number, height: number, z
 
 /**
  * The throw area covers the sky between the score bar and the resting knife,
- * so the pan and the knife below it take no throws. Falling steaks pass the
- * bar's shade on their way in; the pan waits at the bottom left.
+ * so the pan and the knife below it take no throws. Falling steaks come in
+ * from behind the bar, which is opaque so that none shows through its digits;
+ * the pan waits at the bottom left.
  */
 export const knifeLayout: InstanceDefinition[] = [
   at('Background', 0, 0, 768, 1280, 0),
   at('Skovorodka', 40, 1040, 300, 200, 1),
-  { ...at('NewSprite2', -8, 0, 784, 140, 2), opacity: 160 },
+  at('NewSprite2', -8, 0, 784, 140, 2),
   at('NewSprite', 24, 30, 80, 80, 3),
   at('Meatballs', 116, 34, 300, 80, 3),
   at('NewSprite3', 664, 30, 80, 80, 3),
