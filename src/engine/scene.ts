@@ -162,6 +162,11 @@ export class Scene {
   leave(): void {
     const actions = this.compiled.leaveActions;
     if (actions.length === 0 || this.frames === 0 || this.released) return;
+    this.run(actions);
+  }
+
+  /** Runs actions in this scene's context between its frames, with nothing picked. */
+  run(actions: readonly Action[]): void {
     const depths = this.compiled.depths;
     const ctx = this.contextAt(depths, 1, null);
     for (const a of actions) a.run(ctx);

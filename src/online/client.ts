@@ -27,9 +27,11 @@ export class GameServiceClient {
   /** Counts log-in calls (a log-out is one), so a reply to a superseded log-in changes nothing. */
   private generation = 0;
 
+  /** `onLogIn` runs in the step that logs a user in, whatever scene is on top by then. */
   constructor(
     private readonly requests: Requests,
     private readonly loaded: LoadedSettings,
+    private readonly onLogIn: () => void = () => {},
   ) {}
 
   /** Called at every kitchen start; the same values again leave a logged-in user logged in. */
@@ -46,6 +48,7 @@ export class GameServiceClient {
       this.authenticated = true;
       this.username = name;
       this.userToken = token;
+      this.onLogIn();
     });
   }
 

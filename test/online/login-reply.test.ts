@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { onlineClientKey } from '../../src/online/service-key';
-import { createHeadlessGame, type HeadlessGame } from '../harness';
+import { createHeadlessGame, type HeadlessGame, type StoreShape } from '../harness';
 import { settings, storedAlice, tracked, useFakeService } from '../scenes/account-fixture';
 import { tap } from '../scenes/reactions-kitchen';
 import { sentRequests as sent } from './sent-requests';
@@ -9,13 +9,25 @@ const fake = useFakeService();
 
 const loggedIn = (g: HeadlessGame): boolean => g.game.service(onlineClientKey).Authenticated();
 
+interface Login {
+  stores: StoreShape;
+  protectedStores: StoreShape;
+}
+
 /** The real game in 1level, its stored log-in (or none) on its way; no reply can come before the test awaits one. */
-function firstLevel(stored: boolean): HeadlessGame {
-  const login = stored ? storedAlice : { stores: {}, protectedStores: {} };
-  const stores = { ...login.stores, Game: { Meatballs: 20000 } };
+function firstLevel(login: Login): HeadlessGame {
+  const stores = { Game: { Meatballs: 20000 }, ...login.stores };
   const g = tracked(createHeadlessGame({ scene: '1level', online: fake().url, settings, stores, protectedStores: login.protectedStores }));
   g.advance(1.1);
   return g;
+}
+
+/** A new run from what the game has stored, as after the app was killed: logged in once its stored log-in has had its reply. */
+async function nextStartLoggedIn(g: HeadlessGame): Promise<boolean> {
+  const next = firstLevel({ stores: g.stores(), protectedStores: g.protectedStores() });
+  await next.settle();
+  next.step();
+  return loggedIn(next);
 }
 
 /** How the scene that asked stops running before the service's reply comes back. */
@@ -34,7 +46,7 @@ const ways: Array<[string, (g: HeadlessGame) => void, string[]]> = [
 
 describe('a log-in the service accepts is kept whatever scene is on top when its reply comes', () => {
   it.each(ways)('%s', async (_, away, stack) => {
-    const g = firstLevel(true);
+    const g = firstLevel(storedAlice);
     expect(sent(g)).toEqual(['users/auth/']);
     away(g);
     expect(g.sceneStack()).toEqual(stack);
@@ -42,27 +54,38 @@ describe('a log-in the service accepts is kept whatever scene is on top when its
     expect(loggedIn(g)).toBe(true);
   });
 
-  it('Auth popped by its back button: logged in for the run, nothing stored', async () => {
-    const g = firstLevel(false);
-    await g.settle();
-    tap(g, 'Menu');
-    g.advance(0.3);
-    tap(g, 'Gamecenter');
-    g.type('NewTextInput', 'alice');
-    g.type('NewTextInput2', 'alice-token');
-    g.tap('YellowJellyButton');
-    g.tap('NewButton');
-    expect(g.sceneStack()).toEqual(['1level']);
-    await g.settle();
-    expect([loggedIn(g), g.stores().Gamejolt, g.protectedStores()]).toEqual([true, undefined, {}]);
-  });
-
   it('so the level selection the player went on to asks for its trophy', async () => {
-    const g = firstLevel(true);
+    const g = firstLevel(storedAlice);
     tap(g, 'Levels');
     await g.settle();
     tap(g, 'medium');
     const medium = `trophies/add-achieved/${settings.TrophyLevelMedium}`;
     expect(sent(g).slice(-2)).toEqual([medium, medium]);
+  });
+});
+
+describe('a log-in on Auth whose reply comes after the player went back to the kitchen', () => {
+  // Stored from an earlier run, with a token the service no longer takes.
+  const stale = { stores: { Gamejolt: { GJName: 'alice' } }, protectedStores: { Gamejolt: { GJTK: 'old-token' } } };
+  it.each<[string, string, Login]>([
+    ['accepted: stored, so this run and the next are logged in', 'alice-token', storedAlice],
+    ['refused: the old log-in stays stored, and neither run is logged in', 'wrong-token', stale],
+  ])('%s', async (_, token, kept) => {
+    const g = firstLevel(stale);
+    await g.settle();
+    tap(g, 'Menu');
+    g.advance(0.3);
+    tap(g, 'Gamecenter');
+    g.type('NewTextInput', 'alice');
+    g.type('NewTextInput2', token);
+    g.tap('YellowJellyButton');
+    g.tap('NewButton');
+    expect(g.sceneStack()).toEqual(['1level']);
+    await g.settle();
+    g.step();
+    const accepted = token === 'alice-token';
+    expect([loggedIn(g), g.stores().Gamejolt, g.protectedStores()]).toEqual([accepted, kept.stores.Gamejolt, kept.protectedStores]);
+    expect([g.variable('GJName'), g.variable('GJTK')]).toEqual(['alice', accepted ? token : 'old-token']);
+    expect(await nextStartLoggedIn(g)).toBe(accepted);
   });
 });

@@ -3,7 +3,7 @@ import { REQUEST_TIMEOUT_SECONDS } from '../../src/online/client';
 import { onlineClientKey } from '../../src/online/service-key';
 import type { FakeGameService, FakeMode } from '../fakes/game-service';
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../harness';
-import { GAME_ID, KEY, settings, settleAll, startFake, startKitchen, tracked } from './account-fixture';
+import { GAME_ID, KEY, settings, settleAll, startFake, startKitchen, storedAlice, tracked } from './account-fixture';
 
 let fake: FakeGameService;
 beforeAll(async () => {
@@ -115,7 +115,7 @@ describe('Auth', () => {
     expect([g.objects('NewTextInput')[0]!.text, g.objects('NewTextInput2')[0]!.text]).toEqual([name, token]);
   });
 
-  it('keeps a log-in the service accepts after the player went back, but stores nothing', async () => {
+  it('keeps and stores a log-in the service accepts after the player went back, the token in the protected store', async () => {
     const g = startKitchen(fake.url);
     g.step();
     g.tap('Gamecenter');
@@ -128,7 +128,7 @@ describe('Auth', () => {
 
     expect(fake.requests.map((r) => r.params?.['username'])).toEqual(['alice']);
     expect(loggedIn(g)).toBe(true);
-    expect([g.stores(), g.protectedStores()]).toEqual([{}, {}]);
+    expect([g.stores(), g.protectedStores()]).toEqual([storedAlice.stores, storedAlice.protectedStores]);
     g.tap('Gamecenter');
     expect(g.sceneStack()).toEqual(['Kitchen', 'Account']);
   });

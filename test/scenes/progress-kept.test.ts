@@ -97,16 +97,28 @@ describe('the side screens store what they change', () => {
   });
 });
 
-describe('a hidden page stores the balance held in memory', () => {
+/** Opens the wheel over the kitchen; a spin, when asked for, has landed and been charged. */
+function wheel(g: HeadlessGame, spins: number): void {
+  tap(g, 'Lottery');
+  g.step();
+  for (let i = 0; i < spins; i++) {
+    tap(g, 'NewButton2');
+    g.advance(3.2);
+  }
+}
+
+/** What the player would leave with now: the balance, and in the wheel its pot too. */
+const leavingWith = (g: HeadlessGame): number => (g.variable('Meatballs') as number) + (g.scene() === 'Casino' ? (g.variable('Pot') as number) : 0);
+
+describe('a hidden page stores what the player would leave with', () => {
   it.each<[string, (g: HeadlessGame) => void]>([
     ['in a kitchen', earn],
+    ['in the prize wheel, after a spin was charged', (g) => wheel(g, 1)],
     [
-      'in the prize wheel, after a spin was charged',
+      'in the prize wheel, with a pot won',
       (g) => {
-        tap(g, 'Lottery');
-        g.step();
-        tap(g, 'NewButton2');
-        g.advance(3.2);
+        wheel(g, 1);
+        g.setVariable('Pot', 700);
       },
     ],
     [
@@ -120,10 +132,25 @@ describe('a hidden page stores the balance held in memory', () => {
   ])('%s', (_, play) => {
     const g = kitchen(1, { stores: START });
     play(g);
-    const had = g.variable('Meatballs');
+    const had = leavingWith(g);
     expect(had).not.toBe(1000);
     g.page.hide();
     expect(restart(g).variable('Meatballs')).toBe(had);
+  });
+
+  it('and the wheel shown again and played on credits its pot once, at the cash-out', () => {
+    const g = kitchen(1, { stores: START });
+    wheel(g, 0);
+    g.setVariable('Pot', 700);
+    g.page.hide();
+    g.page.show();
+    expect([g.variable('Meatballs'), g.stores().Game]).toEqual([1000, { Meatballs: 1700 }]);
+    tap(g, 'NewButton2');
+    g.advance(3.2);
+    const pot = g.variable('Pot') as number;
+    tap(g, 'NewButton');
+    // The kitchen killed before its own next save.
+    expect([g.scene(), g.variable('Meatballs'), restart(g).variable('Meatballs')]).toEqual(['1level', 990 + pot, 990 + pot]);
   });
 
   it('but not during the splash, before any kitchen has loaded the stored balance', () => {

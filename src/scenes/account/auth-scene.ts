@@ -1,4 +1,4 @@
-import { objectText, onlyIf, popScene, replaceScene, request, setText, writeStore } from '../../engine/actions';
+import { objectText, popScene, replaceScene, request } from '../../engine/actions';
 import { clicked } from '../../engine/conditions';
 import { rule } from '../../engine/rules';
 import type { SceneDefinition } from '../../engine/scene';
@@ -7,8 +7,10 @@ import { authDefinitions } from '../../project/objects/account';
 
 /**
  * The log-in form. A log-in the service accepts is stored for the next
- * 1level start (the token in the protected store), and the screen turns into
- * `Account`; a refused one leaves everything as it was, typed texts included.
+ * 1level start by the client's own step (keepLogIn), before this screen's
+ * rules run, even when the player has gone back meanwhile; the screen then
+ * turns into `Account`. A refused one leaves everything as it was, typed
+ * texts included.
  */
 export const authScene: SceneDefinition = {
   name: 'Auth',
@@ -28,13 +30,6 @@ export const authScene: SceneDefinition = {
   rules: () => [
     rule(clicked('YellowJellyButton')).then(
       request((ctx) => onlineClient(ctx).AuthenticateUser(objectText('NewTextInput')(ctx), objectText('NewTextInput2')(ctx))),
-      onlyIf(
-        userLoggedIn(),
-        setText('GJTK', (ctx) => onlineClient(ctx).UserToken()),
-        setText('GJName', (ctx) => onlineClient(ctx).Username()),
-        writeStore('Gamejolt', 'GJTK', (ctx) => ctx.str('GJTK'), true),
-        writeStore('Gamejolt', 'GJName', (ctx) => ctx.str('GJName')),
-      ),
     ),
     rule(userLoggedIn()).then(replaceScene('Account')),
     rule(clicked('NewButton')).then(popScene()),

@@ -1,7 +1,7 @@
 import { playMusic, variable } from '../../engine/actions';
 import { every } from '../../engine/conditions';
 import { rule, type Action, type Condition, type Ctx, type Rule } from '../../engine/rules';
-import { saveProgress } from './save-progress';
+import { saveProgress } from '../../state/save-progress';
 
 /** `MinigameKind` as each timed minigame hands it over. */
 export const minigameKinds = { knifeThrowing: 1, runner: 2, targetTapping: 3 } as const;

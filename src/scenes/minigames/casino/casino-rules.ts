@@ -2,7 +2,7 @@ import { addVar, hide, popScene, setObjectText, setVar, tweenAngle, variable, wa
 import { clicked, sceneStart, varCompare, varIs, when } from '../../../engine/conditions';
 import { rule, type Action, type Condition, type Rule } from '../../../engine/rules';
 import { decimalText } from '../../../state/decimal-text';
-import { saveProgress } from '../save-progress';
+import { saveProgress } from '../../../state/save-progress';
 
 export const WHEEL = 'NewSprite2';
 export const SPIN_AREA = 'NewButton2';
@@ -35,7 +35,7 @@ export function casinoRules(): Rule[] {
   return [
     rule(sceneStart()).then(hide(SPIN_AREA)),
     rule().then(setObjectText(POT_TEXT, (ctx) => decimalText(ctx.num('Pot')))),
-    rule(clicked(CASH_OUT)).then(addVar('Meatballs', variable('Pot')), popScene()),
+    rule(clicked(CASH_OUT)).then(addVar('Meatballs', variable('Pot')), setVar('Pot', 0), popScene()),
     rule(clicked(SPIN_AREA), varIs('Spinning', 0), varCompare('Meatballs', '>=', SPIN_COST)).then(
       setVar('Spinning', 1),
       tweenAngle(WHEEL, (ctx) => ctx.game.random.pick(stoppingAngles)!, SPIN_SECONDS, 'linear'),
@@ -49,5 +49,10 @@ export function casinoRules(): Rule[] {
   ];
 }
 
-/** The wheel writes the balance itself when it stops running: the cash-out, or the page hiding. */
-export const casinoLeave = (): Action[] => [saveProgress('Meatballs')];
+/**
+ * The wheel writes the balance itself when it stops running: at the cash-out,
+ * which has taken the pot, or when the page hides, after which the app may be
+ * killed with the pot still on the table. Either way the store gets what
+ * cashing out gives; the balance in memory takes the pot only at the cash-out.
+ */
+export const casinoLeave = (): Action[] => [saveProgress('Meatballs', (ctx) => ctx.num('Meatballs') + ctx.num('Pot'))];

@@ -2,7 +2,7 @@ import { addVar, create, hide, pointerX, pointerY, popScene, setObjectText, setV
 import { clicked, sceneStart, varIs } from '../../../engine/conditions';
 import { rule, type Action, type Ctx, type Rule } from '../../../engine/rules';
 import { decimalText } from '../../../state/decimal-text';
-import { saveProgress } from '../save-progress';
+import { saveProgress } from '../../../state/save-progress';
 
 export const BIG_BUTTON = 'NewButton2';
 export const EXIT = 'NewButton';
