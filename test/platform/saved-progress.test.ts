@@ -21,11 +21,13 @@ const onDevice: Record<string, string> = {
   'zorbek:protected:Gamejolt/GJTK': '"alice-token"',
 };
 const logIn = ['zorbek:store:Gamejolt/GJName', 'zorbek:protected:Gamejolt/GJTK'];
+/** The game-wide variables a kitchen loads them into. */
+const loaded = ['Meatballs', 'PromoUsed', 'Level2Unlocked', 'Level3Unlocked', 'Level4Unlocked', 'Clicks', 'ClickerLevel', 'GJName', 'GJTK'];
 
 const fake = useFakeService();
 
-/** A scene of the game past its first frame, its stores in a localStorage holding `items`. */
-function onPhone(scene: string, items: Record<string, string>, options: HeadlessOptions = {}) {
+/** The game past the first frame of `scene` (by default started as in the browser), its stores in a localStorage holding `items`. */
+function onPhone(scene: string | undefined, items: Record<string, string>, options: HeadlessOptions = {}) {
   const storage = new FakeStorage();
   for (const [key, value] of Object.entries(items)) storage.items.set(key, value);
   const storePorts = { stores: new LocalStores(() => storage, STORE_PREFIX), protectedStores: new LocalStores(() => storage, PROTECTED_STORE_PREFIX) };
@@ -37,7 +39,6 @@ function onPhone(scene: string, items: Record<string, string>, options: Headless
 describe("the progress saved on a player's phone", () => {
   it('loads whole into the first kitchen, which logs in with the stored name and token', () => {
     const { g } = onPhone('1level', onDevice);
-    const loaded = ['Meatballs', 'PromoUsed', 'Level2Unlocked', 'Level3Unlocked', 'Level4Unlocked', 'Clicks', 'ClickerLevel', 'GJName', 'GJTK'];
     expect(loaded.map((v) => g.variable(v))).toEqual([12345, 1, 1, 1, 0, 4321, 2, 'alice', 'alice-token']);
     g.advance(1.1);
     expect(g.requests().filter((url) => url.includes('/users/auth/'))).toEqual([expect.stringContaining('&username=alice&user_token=alice-token&')]);
@@ -58,5 +59,14 @@ describe("the progress saved on a player's phone", () => {
     g.tap('YellowJellyButton');
     await g.settle();
     expect(items()).toEqual(Object.fromEntries(logIn.map((key) => [key, onDevice[key]])));
+  });
+
+  it('is nothing on a first run: the first kitchen loads numbers 0 and empty texts, and saves the balance as the number 0', () => {
+    const { g, items } = onPhone(undefined, {});
+    for (let i = 0; i < 1000 && g.scene() !== '1level'; i++) g.step();
+    g.step();
+    expect(loaded.map((v) => g.variable(v))).toEqual([0, 0, 0, 0, 0, 0, 0, '', '']);
+    g.advance(1.1);
+    expect(items()).toEqual({ 'zorbek:store:Game/Meatballs': '0' });
   });
 });
