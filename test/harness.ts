@@ -1,4 +1,4 @@
-import type { HttpPort } from '../src/engine/ports';
+import type { HttpPort, StorePort } from '../src/engine/ports';
 import { drawOrder, layerIndex } from '../src/engine/draw-order';
 import { Game, type Project } from '../src/engine/game';
 import type { AnyObject } from '../src/engine/objects/create';
@@ -21,6 +21,8 @@ export interface HeadlessOptions {
   stores?: StoreShape;
   /** The protected store (the game token), same shape. */
   protectedStores?: StoreShape;
+  /** Store ports in place of the memory ones (the browser's, over a fake localStorage); `stores()` then reads nothing. */
+  storePorts?: { stores: StorePort; protectedStores: StorePort };
   /** Settings file contents (online service ids, key, addresses). */
   settings?: SettingsInput;
   /** Base address of a loopback online service; without it every request fails as offline. */
@@ -81,7 +83,8 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
   const audio = new RecordingAudio(() => game.clock);
   const transport: HttpPort | null = options.online !== undefined ? new FetchHttp() : null;
   const http = new RecordingHttp(transport);
-  game = new Game(options.project ?? gameProject, { stores, protectedStores, audio, http, picker, shell, loader, page }, options.seed ?? 1);
+  const ports = { stores, protectedStores, ...options.storePorts, audio, http, picker, shell, loader, page };
+  game = new Game(options.project ?? gameProject, ports, options.seed ?? 1);
   if (options.project === undefined) installServices(game, options.settings, options.online);
   if (options.scene !== undefined) game.startAt(options.scene);
   else game.start();

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { HttpPort } from '../../src/engine/ports';
-import { Requests } from '../../src/engine/requests';
+import { addVar, request } from '../../src/engine/actions';
+import { clicked } from '../../src/engine/conditions';
+import { endedTask, Requests, type RequestTask } from '../../src/engine/requests';
+import { rule, type Ctx } from '../../src/engine/rules';
 import { Stores } from '../../src/engine/stores';
 import { MemoryStores } from '../../src/platform/memory/memory-stores';
+import { createHeadlessGame } from '../harness';
+import { button, fixtureProject } from './fixture';
 
 describe('stores', () => {
   it.each([
@@ -64,3 +69,30 @@ describe('requests', () => {
     expect([task.ended, task.succeeded]).toEqual([true, false]);
   });
 });
+
+describe('a request in a chain', () => {
+  // Each start counts its owner's follow-up in `owner`; the chain's next step counts in `after`.
+  it.each<[string, (ctx: Ctx) => RequestTask]>([
+    ['fails on the network', (ctx) => ctx.game.requests.get('http://127.0.0.1:1/', 10, () => true, countOwner(ctx))],
+    ['ends with a value', (ctx) => ctx.game.requests.track(Promise.resolve(1), countOwner(ctx))],
+    ['had ended when it began', (ctx) => endedTask(false, 'offline', countOwner(ctx))],
+  ])('that %s runs its owner\'s follow-up and the next step once each', async (_, start) => {
+    const project = fixtureProject(
+      [{ name: 'S', objects: [button('Go')], instances: [{ name: 'Go', x: 0, y: 0 }], rules: () => [rule(clicked('Go')).then(request(start), addVar('after', 1))] }],
+      [
+        ['owner', 0],
+        ['after', 0],
+      ],
+    );
+    const g = createHeadlessGame({ project, scene: 'S' });
+    g.tap('Go');
+    await g.settle();
+    g.step(5);
+    expect([g.variable('owner'), g.variable('after')]).toEqual([1, 1]);
+  });
+});
+
+function countOwner(ctx: Ctx): () => void {
+  const { globals } = ctx.game;
+  return () => globals.set('owner', Number(globals.get('owner')) + 1);
+}

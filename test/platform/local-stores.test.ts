@@ -1,30 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocalStores, PROTECTED_STORE_PREFIX, STORE_PREFIX } from '../../src/platform/browser/local-stores';
-
-/** A Storage held in a Map; `full` makes every write fail as a full quota does. */
-class FakeStorage implements Storage {
-  readonly items = new Map<string, string>();
-  full = false;
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    if (this.full) throw new DOMException('full', 'QuotaExceededError');
-    this.items.set(key, value);
-  }
-}
+import { FakeStorage } from './fake-storage';
 
 function stores() {
   const storage = new FakeStorage();

@@ -205,11 +205,12 @@ describe('Account', () => {
     expect(g.sceneStack()).toEqual(['Kitchen', 'Auth']);
   });
 
-  it.each<{ what: string; from: 'link' | 'elsewhere'; to: 'link' | 'elsewhere'; opens: number }>([
-    { what: 'a press elsewhere released over the link', from: 'elsewhere', to: 'link', opens: 1 },
-    { what: 'a press and release on the link', from: 'link', to: 'link', opens: 1 },
-    { what: 'a press on the link released elsewhere', from: 'link', to: 'elsewhere', opens: 0 },
-  ])('opens the trophy page on $what, again on every such release', async ({ from, to, opens }) => {
+  it.each<{ what: string; from: 'link' | 'elsewhere'; to: 'link' | 'elsewhere'; end: 'release' | 'cancel'; opens: number }>([
+    { what: 'a press elsewhere released over the link', from: 'elsewhere', to: 'link', end: 'release', opens: 1 },
+    { what: 'a press and release on the link', from: 'link', to: 'link', end: 'release', opens: 1 },
+    { what: 'a press on the link released elsewhere', from: 'link', to: 'elsewhere', end: 'release', opens: 0 },
+    { what: 'a touch on the link that the phone cancels', from: 'link', to: 'link', end: 'cancel', opens: 0 },
+  ])('opens the trophy page on $what, again on every such release', async ({ from, to, end, opens }) => {
     const g = await kitchenToAccount();
     const link = g.object('NewText2');
     const at = { link: { x: link.centerX(), y: link.centerY() }, elsewhere: { x: 384, y: 1200 } };
@@ -217,7 +218,7 @@ describe('Account', () => {
       g.press(7, at[from].x, at[from].y);
       g.step();
       g.move(7, at[to].x, at[to].y);
-      g.release(7, at[to].x, at[to].y);
+      g[end](7, at[to].x, at[to].y);
       g.step();
     }
     expect(g.openedPages()).toEqual(Array(opens * 2).fill(`https://gamejolt.com/@alice/trophies/game/${GAME_ID}`));

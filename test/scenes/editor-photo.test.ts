@@ -275,4 +275,14 @@ describe('the edit-mode toggle', () => {
     });
     expect(g.sounds()).toHaveLength(1);
   });
+
+  it('a touch on it that the phone cancels clicks, shows and switches nothing', () => {
+    const g = editor();
+    const toggle = g.object('NewToggleSwitch');
+    g.press(1, toggle.centerX(), toggle.centerY());
+    g.step();
+    g.cancel(1, toggle.centerX(), toggle.centerY());
+    g.step();
+    expect([toggle.kind === 'toggle' && toggle.on, visibleOf(g, PANEL).includes(true), g.sounds()]).toEqual([false, false, []]);
+  });
 });

@@ -169,6 +169,7 @@ describe('the meatball counter', () => {
     [1e21, '1000000000000000000000'],
     [-1.25e22, '-12500000000000000000000'],
     [1.5e-7, '0.00000015'],
+    [-1.5e-7, '-0.00000015'],
     [NaN, '0'],
   ])('writes %s as "%s"', (value, shown) => {
     expect(decimalText(value)).toBe(shown);

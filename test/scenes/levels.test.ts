@@ -58,6 +58,25 @@ describe.each(unlocking)('the $button level', (row) => {
 });
 
 describe('the level selection', () => {
+  it.each(unlocking)("draws the $button level's badge inside its own row, over its button, clear of every other row", (row) => {
+    const g = levelSelection(0);
+    const box = (name: string) => {
+      const o = g.objects(name)[0]!;
+      return { left: o.x, top: o.y, right: o.x + o.width, bottom: o.y + o.height };
+    };
+    const badge = box(row.badge);
+    const own = box(row.button);
+    const inside = badge.left >= own.left && badge.top >= own.top && badge.right <= own.right && badge.bottom <= own.bottom;
+    const overlapped = ['well_done', 'medium', 'rare', 'raw']
+      .filter((b) => b !== row.button)
+      .filter((b) => {
+        const other = box(b);
+        return badge.left < other.right && other.left < badge.right && badge.top < other.bottom && other.top < badge.bottom;
+      });
+    const order = g.drawOrder();
+    expect([inside, overlapped, order.indexOf(row.badge) > order.indexOf(row.button)]).toEqual([true, [], true]);
+  });
+
   it('opens well done at any balance, and shows the balance it was given', () => {
     const g = levelSelection(0);
     g.setVariable('Meatballs', -5);

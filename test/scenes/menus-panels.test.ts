@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { kitchenSceneNames } from '../../src/scenes/kitchen/kitchen-level';
 import type { HeadlessGame } from '../harness';
 import { freshMenuKitchen, menuKitchen, placeOf, visibleOf } from './menus-kitchen';
-import { effects, FRAME, lock, now, runUntil, tap } from './reactions-kitchen';
+import { effects, FRAME, lock, now, runUntil, tap, tapTogether } from './reactions-kitchen';
 
 const openPlaces: Record<string, [number, number]> = {
   NewSprite: [0, -1],
@@ -153,17 +153,14 @@ describe('the settings and about panels', () => {
     expect(effects(g).slice(before).map((s) => s.name)).toEqual(Array(5).fill('sounds2\\button.ogg'));
   });
 
-  it('shows the about panel when both buttons are tapped in one frame, and the ways panel stays closed though the icon was tapped too', () => {
+  it.each([[['About_us', 'Meatball']], [['Settings_btn', 'About_us', 'Meatball']]])('shows only the about panel when %j are tapped in one frame', (buttons) => {
     const g = menuKitchen('2level');
     openMenu(g);
-    const [sx, sy] = [g.object('Settings_btn').centerX(), g.object('Settings_btn').centerY()];
-    g.press(1, sx, sy);
-    g.release(1, sx, sy);
-    // The about button lies over the meatball icon: one tap on both.
-    g.press(2, 640, 60);
-    g.release(2, 640, 60);
-    g.step();
+    tapTogether(g, ...buttons);
     expect([shown(g, aboutPanel), allHidden(g, settingsPanel), allHidden(g, ['Ways', 'lottery_btn'])]).toEqual([true, true, true]);
+    // The icon's tap did reach it: alone, it opens the ways panel.
+    tap(g, 'Meatball');
+    expect(shown(g, ['Ways', 'lottery_btn'])).toBe(true);
   });
 
   it('acts on a tap that reaches a button while the menu slides up, and the panel stays over the kitchen', () => {

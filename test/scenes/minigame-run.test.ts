@@ -5,6 +5,21 @@ import { FRAME, now, runUntil } from './reactions-kitchen';
 
 const OBSTACLES = ['NewSprite2', 'Newsprite4', 'Newsprite5', 'Newsprite6', 'Newsprite7', 'Newsprite9'];
 
+/** What the spawners make: the kind, a fixed x or the range x is drawn from, the height and the layer. */
+type Spawn = [name: string, x: number | readonly [number, number], y: number, layer: string];
+const LANE = [0, 561] as const;
+const SPAWNS: readonly Spawn[] = [
+  ['NewSprite2', LANE, -575, ''],
+  ['Newsprite4', LANE, -575, ''],
+  ['NewSprite3', 398, -301, 'hammer'],
+  ['Newsprite6', LANE, -575, ''],
+  ['Newsprite9', LANE, -575, ''],
+  ['Newsprite7', LANE, -575, ''],
+  ['Newsprite5', LANE, -575, ''],
+  ['Newsprite8', LANE, -575, ''],
+  ['Wood', 0, -1168, 'Layer'],
+];
+
 /** The runner alone, past its first frame. */
 function runner(options: Omit<HeadlessOptions, 'scene'> = {}): HeadlessGame {
   const g = createHeadlessGame({ seed: 4, ...options, scene: 'Run' });
@@ -76,17 +91,28 @@ describe('the runner: running', () => {
     expect(steak(g).x + steak(g).width).toBe(768);
   });
 
-  it('spawns on its timers and makes a plank every 2 s, 1163 wide, under the runner', () => {
+  it('spawns every kind of its table where the table puts it, and a plank every 2 s, 1163 wide, under the runner', () => {
     const g = runner({ seed: 9 });
     // Keep clear of whatever comes, so the run goes on.
     for (const o of g.game.top!.instances('NewSprite')) o.y = 5000;
-    runUntil(g, 2);
+    // Where each object stood on the frame it was made, before the world scrolled it.
+    const made = new Map<AnyObject, { name: string; x: number; y: number; layer: string }>();
+    const runWatching = (t: number) => {
+      while (now(g) < t - 1e-6) {
+        g.step();
+        for (const [name] of SPAWNS) for (const o of g.game.top!.instances(name)) if (!made.has(o)) made.set(o, { name, x: o.x, y: o.y, layer: o.layer });
+      }
+    };
+    runWatching(2);
     expect(g.objects('Wood').map(({ x, y, width, layer }) => ({ x, y, width, layer }))).toEqual([{ x: 0, y: -1168, width: 1163, layer: 'Layer' }]);
-    runUntil(g, 40);
+    runWatching(40);
     expect(g.objects('Wood').every((w) => w.width === 1163 && w.layer === 'Layer' && (w.y + 1168) % 7 === 0)).toBe(true);
-    const spawned = OBSTACLES.flatMap((n) => g.objects(n));
-    expect(new Set(OBSTACLES.filter((n) => g.objects(n).length > 0)).size).toBeGreaterThanOrEqual(3);
-    expect(spawned.every((o) => o.x >= 0 && o.x <= 561 && (o.y + 575) % 7 === 0)).toBe(true);
+    const atItsPlace = ([name, x, y, layer]: Spawn) => {
+      const of = [...made.values()].filter((m) => m.name === name);
+      const xFits = (at: number) => (typeof x === 'number' ? at === x : at >= x[0] && at <= x[1]);
+      return [name, of.length > 0 && of.every((m) => xFits(m.x) && m.y === y && m.layer === layer)];
+    };
+    expect(SPAWNS.map(atItsPlace)).toEqual(SPAWNS.map(([name]) => [name, true]));
   });
 
   it('plays a footstep every 0.3 s while walking, the second 0.1 s after the first', () => {
@@ -107,11 +133,17 @@ describe('the runner: running', () => {
 });
 
 describe('the runner: crashes and meatballs', () => {
-  it.each(OBSTACLES.map((name) => [name, name === 'Newsprite5']))('%s touching along an edge only: crash %s', (name, crashes) => {
+  it.each(
+    OBSTACLES.flatMap((name) => [
+      [name, 'overlap', true],
+      [name, 'edge', name === 'Newsprite5'],
+    ] as const),
+  )('%s against the runner (%s): crashes and ends the run %s', (name, contact, crashes) => {
     const g = runner();
-    against(g, name, 'edge');
+    against(g, name, contact);
     g.step();
     expect(animation(g)).toBe(crashes ? 'Front' : 'Walk');
+    if (crashes) untilReplaced(g);
   });
 
   it('ends the run one second after the first crash: the world stops and a new first level takes over', () => {

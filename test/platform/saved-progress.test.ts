@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { onlineClientKey } from '../../src/online/service-key';
+import { LocalStores, PROTECTED_STORE_PREFIX, STORE_PREFIX } from '../../src/platform/browser/local-stores';
+import { createHeadlessGame, type HeadlessOptions } from '../harness';
+import { GAME_ID, KEY, settings, tracked, useFakeService } from '../scenes/account-fixture';
+import { FakeStorage } from './fake-storage';
+
+/**
+ * A player's localStorage as this game writes it on their phone today, keys
+ * and values as they stand: every later build must read it, and write it in
+ * the same form.
+ */
+const onDevice: Record<string, string> = {
+  'zorbek:store:Game/Meatballs': '12345',
+  'zorbek:store:Game/Use': '1',
+  'zorbek:store:Game/2lvl': '1',
+  'zorbek:store:Game/3lvl': '1',
+  'zorbek:store:Clicker/Clicks': '4321',
+  'zorbek:store:Clicker/Lvl': '2',
+  'zorbek:store:Gamejolt/GJName': '"alice"',
+  'zorbek:protected:Gamejolt/GJTK': '"alice-token"',
+};
+const logIn = ['zorbek:store:Gamejolt/GJName', 'zorbek:protected:Gamejolt/GJTK'];
+/** The game-wide variables a kitchen loads them into. */
+const loaded = ['Meatballs', 'PromoUsed', 'Level2Unlocked', 'Level3Unlocked', 'Level4Unlocked', 'Clicks', 'ClickerLevel', 'GJName', 'GJTK'];
+
+const fake = useFakeService();
+
+/** The game past the first frame of `scene` (by default started as in the browser), its stores in a localStorage holding `items`. */
+function onPhone(scene: string | undefined, items: Record<string, string>, options: HeadlessOptions = {}) {
+  const storage = new FakeStorage();
+  for (const [key, value] of Object.entries(items)) storage.items.set(key, value);
+  const storePorts = { stores: new LocalStores(() => storage, STORE_PREFIX), protectedStores: new LocalStores(() => storage, PROTECTED_STORE_PREFIX) };
+  const g = tracked(createHeadlessGame({ scene, settings, storePorts, ...options }));
+  g.step();
+  return { g, items: () => Object.fromEntries(storage.items) };
+}
+
+describe("the progress saved on a player's phone", () => {
+  it('loads whole into the first kitchen, which logs in with the stored name and token', () => {
+    const { g } = onPhone('1level', onDevice);
+    expect(loaded.map((v) => g.variable(v))).toEqual([12345, 1, 1, 1, 0, 4321, 2, 'alice', 'alice-token']);
+    g.advance(1.1);
+    expect(g.requests().filter((url) => url.includes('/users/auth/'))).toEqual([expect.stringContaining('&username=alice&user_token=alice-token&')]);
+  });
+
+  it('gets the balance written back under its key, in its form', () => {
+    const { g, items } = onPhone('1level', onDevice);
+    g.setVariable('Meatballs', 12400);
+    g.advance(1.1);
+    expect(items()).toEqual({ ...onDevice, 'zorbek:store:Game/Meatballs': '12400' });
+  });
+
+  it('gets a log-in written as the phone holds it', async () => {
+    const { g, items } = onPhone('Auth', {}, { online: fake().url });
+    g.game.service(onlineClientKey).RegisterGame(GAME_ID, KEY);
+    g.type('NewTextInput', 'alice');
+    g.type('NewTextInput2', 'alice-token');
+    g.tap('YellowJellyButton');
+    await g.settle();
+    expect(items()).toEqual(Object.fromEntries(logIn.map((key) => [key, onDevice[key]])));
+  });
+
+  it('is nothing on a first run: the first kitchen loads numbers 0 and empty texts, and saves the balance as the number 0', () => {
+    const { g, items } = onPhone(undefined, {});
+    for (let i = 0; i < 1000 && g.scene() !== '1level'; i++) g.step();
+    g.step();
+    expect(loaded.map((v) => g.variable(v))).toEqual([0, 0, 0, 0, 0, 0, 0, '', '']);
+    g.advance(1.1);
+    expect(items()).toEqual({ 'zorbek:store:Game/Meatballs': '0' });
+  });
+});
