@@ -13,9 +13,9 @@ export function decimalText(value: number): string {
   const exponent = Number(shortest.slice(e + 1));
   const point = mantissa.indexOf('.');
   const digits = mantissa.replace('.', '');
-  // Where the decimal point falls in `digits` once the exponent is applied.
+  // Where the decimal point falls in `digits` once the exponent is applied. Exponent form only
+  // stands for numbers below 1e-6 or from 1e21 on, so the point falls before the digits or after them.
   const at = (point < 0 ? mantissa.length : point) + exponent;
   if (at <= 0) return `${sign}0.${'0'.repeat(-at)}${digits}`;
-  if (at >= digits.length) return `${sign}${digits}${'0'.repeat(at - digits.length)}`;
-  return `${sign}${digits.slice(0, at)}.${digits.slice(at)}`;
+  return `${sign}${digits}${'0'.repeat(at - digits.length)}`;
 }

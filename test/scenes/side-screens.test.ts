@@ -142,6 +142,7 @@ describe('the key screen', () => {
     expect(g.sceneStack()).toEqual(['2level']);
   });
 
+  // Walks every two-tap path, 5 s of frames a tap: seconds of work, more on a busy machine.
   it.each(kitchenSceneNames)('is reached by no button of %s, nor by any button of the screen that button leads to', (scene) => {
     const buttonsOf = (g: HeadlessGame) => [...new Set(g.game.top!.objects.filter((o) => o.kind === 'button').map((o) => o.name))];
     /** A kitchen with its panels open, then a tap on each button of the path, each followed by 5 s. */
@@ -165,5 +166,5 @@ describe('the key screen', () => {
       if (g.game.stopped || g.scene() === scene) continue;
       for (const second of buttonsOf(g)) follow([first, second]);
     }
-  });
+  }, 30_000);
 });
