@@ -34,7 +34,7 @@ async function waitFor<T>(read: () => Promise<T>, wanted: (value: T) => boolean,
 }
 
 const TOP = 'const g = window.__game; return g && g.stack.length > 0 && g.top.frames > 0 ? g.top.name : null;';
-/** The centre of the first `arguments`-named object on the page. */
+/** Where the centre of the top scene's first `name` lies on the page. */
 const CENTRE = (name: string) => `const o = window.__game.top.instances(${JSON.stringify(name)})[0];
   const r = document.querySelector('canvas').getBoundingClientRect();
   const s = Math.min(r.width / 768, r.height / 1280);
@@ -55,7 +55,7 @@ describe.each([
     game = undefined;
   });
 
-  it('hears the first tap on a fresh page, then one music at a time: each timed minigame\'s, and the kitchen\'s back in the kitchen', async () => {
+  it('hears the first tap on a fresh page, then one music at a time: each timed minigame\'s, and the kitchen\'s back in the kitchen; nothing while hidden', async () => {
     game = await openGame({ autoplay });
     const cdp = await game.page.context().newCDPSession(game.page);
     const change = (c: object): Promise<unknown> => quietly(cdp, `window.__game.requestChange(${JSON.stringify(c)});`);
@@ -81,6 +81,14 @@ describe.each([
       await top('1level');
       await heardNow([KITCHEN_MUSIC], `the kitchen after ${scene}`);
     }
+
+    // A hidden page holds every sound; shown again, the kitchen loop goes on.
+    const visibility = (state: string): Promise<unknown> =>
+      quietly(cdp, `Object.defineProperty(document, 'visibilityState', { value: '${state}', configurable: true }); document.dispatchEvent(new Event('visibilitychange'));`);
+    await visibility('hidden');
+    await heardNow([], 'the hidden page');
+    await visibility('visible');
+    await heardNow([KITCHEN_MUSIC], 'the page shown again');
     expect(await game.failedLoads()).toBe(0);
   }, 60_000);
 });
