@@ -164,7 +164,6 @@ describe('the first touch', () => {
     const audio = new HowlerAudio({ get: () => howl } as unknown as SoundBank, () => now);
     audio.playSound('before-any-touch.ogg', poke);
     audio.wake();
-    audio.wake();
     expect(ctx.resume).toHaveBeenCalledOnce();
     audio.playSound('poke.ogg', poke);
     expect(howl.play).not.toHaveBeenCalled();

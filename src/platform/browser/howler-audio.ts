@@ -54,7 +54,8 @@ export class HowlerAudio implements AudioPort {
   /** By Howler's sound id (a music's id), until it ends. */
   private readonly live = new Map<number, Live>();
   private waiting: Waiting[] = [];
-  private waking = false;
+  /** When a touch last asked the audio to wake. */
+  private wokenAt = -Infinity;
   private hidden = false;
 
   constructor(
@@ -140,6 +141,7 @@ export class HowlerAudio implements AudioPort {
   pause(): void {
     this.hidden = true;
     this.waiting = [];
+    this.wokenAt = -Infinity;
     this.hold(true);
   }
 
@@ -154,16 +156,16 @@ export class HowlerAudio implements AudioPort {
    */
   wake(): void {
     const ctx = webAudio();
-    if (ctx === undefined || ctx.state === 'running' || this.hidden || this.waking) return;
-    this.waking = true;
-    const woke = (): void => {
-      this.waking = false;
-      this.playWaiting();
-    };
+    if (ctx === undefined || ctx.state === 'running' || this.hidden) return;
+    // Asked again at each handler: a phone may let only the release of a touch start audio, not its press.
+    this.wokenAt = this.now();
     try {
-      void ctx.resume().then(woke, woke);
+      void ctx.resume().then(
+        () => this.playWaiting(),
+        () => undefined,
+      );
     } catch {
-      this.waking = false;
+      // It stays locked; what waits is dropped in time.
     }
   }
 
@@ -239,8 +241,8 @@ export class HowlerAudio implements AudioPort {
   }
 
   private waitForWaking(name: string, options: SoundOptions): void {
-    if (!this.waking) return;
     const now = this.now();
+    if (now - this.wokenAt > WAKING_WAIT_MS) return;
     this.waiting = this.waiting.filter((w) => now - w.askedAt <= WAKING_WAIT_MS);
     this.waiting.push({ name, options, askedAt: now });
   }
