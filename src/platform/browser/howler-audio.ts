@@ -25,7 +25,7 @@ function audioRunning(): boolean {
 }
 
 /** How long a sound asked for while the audio wakes may wait for it; one that would start later is dropped. */
-export const WAKING_WAIT_MS = 300;
+const WAKING_WAIT_MS = 300;
 
 interface Waiting {
   name: string;
