@@ -53,6 +53,8 @@ async function main(): Promise<void> {
     game.frame(elapsed);
     if (!game.stopped) renderer.draw(game);
   });
+  // A phone lets audio start only inside a touch's own handlers, so it wakes before the touch's frame plays its sound.
+  for (const type of ['pointerdown', 'pointerup'] as const) stage.canvas.addEventListener(type, () => platform.audio.wake());
   attachPointerInput(stage.canvas, game, () => stage.letterbox, () => loop.runNow());
 
   // The loading screen shows at once, its own picture first; the settings arrive behind it.
@@ -61,7 +63,7 @@ async function main(): Promise<void> {
   game.start();
   if (import.meta.env.MODE === 'test') {
     window.__game = game;
-    window.__browser = browserReadings(stage, platform.textures, renderer);
+    window.__browser = browserReadings(stage, platform.textures, renderer, platform.audio);
   }
   loop.start();
 }

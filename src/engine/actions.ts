@@ -133,13 +133,16 @@ export const stopTween = (name: string, tweenName = ''): Action => onObjects(nam
 // Sound
 export const playSound = (sound: string, volume: Num, pitch = 1): Action =>
   act((ctx) => ctx.game.ports.audio.playSound(sound, { volume: num(ctx, volume), pitch, loop: false }), [sound]);
-/** Music played once on no channel, so whatever loops on a music channel goes on beneath it. */
+/** Music played once on no channel: it leaves the channels as they are, but belongs to its scene (see SceneMusic). */
 export const playMusic = (sound: string, volume: Num, pitch = 1): Action =>
-  act((ctx) => ctx.game.ports.audio.playMusic(sound, { volume: num(ctx, volume), pitch, loop: false }), [sound]);
+  act((ctx) => ctx.game.music.started(ctx.scene, ctx.game.ports.audio.playMusic(sound, { volume: num(ctx, volume), pitch, loop: false })), [sound]);
 export const playSoundOnChannel = (channel: number, sound: string, volume: Num, loop = false, pitch = 1): Action =>
-  act((ctx) => ctx.game.ports.audio.playOnChannel('sound', channel, sound, { volume: num(ctx, volume), pitch, loop }), [sound]);
+  act((ctx) => void ctx.game.ports.audio.playOnChannel('sound', channel, sound, { volume: num(ctx, volume), pitch, loop }), [sound]);
 export const playMusicOnChannel = (channel: number, sound: string, volume: Num, loop = true, pitch = 1): Action =>
-  act((ctx) => ctx.game.ports.audio.playOnChannel('music', channel, sound, { volume: num(ctx, volume), pitch, loop }), [sound]);
+  act(
+    (ctx) => ctx.game.music.started(ctx.scene, ctx.game.ports.audio.playOnChannel('music', channel, sound, { volume: num(ctx, volume), pitch, loop })),
+    [sound],
+  );
 export const setMusicChannelVolume = (channel: number, volume: Num): Action =>
   act((ctx) => ctx.game.ports.audio.setChannelVolume('music', channel, num(ctx, volume)));
 

@@ -3,6 +3,7 @@ import type { ImageSize } from './objects/sprite';
 import type { Ports } from './ports';
 import { Random } from './random';
 import { Requests } from './requests';
+import { SceneMusic } from './scene-music';
 import { CompiledScene, Scene, type SceneDefinition, type VariableValue } from './scene';
 import { Stores } from './stores';
 
@@ -59,6 +60,8 @@ export class Game {
   readonly requests: Requests;
   readonly stores: Stores;
   readonly protectedStores: Stores;
+  /** Whose music is heard. */
+  readonly music: SceneMusic;
   /** Game seconds since the start, counted with the capped frame step. */
   clock = 0;
   /** Seconds the loading screen has shown, or null once it has ended. */
@@ -79,6 +82,7 @@ export class Game {
     this.requests = new Requests(ports.http, () => this.clock);
     this.stores = new Stores(ports.stores);
     this.protectedStores = new Stores(ports.protectedStores);
+    this.music = new SceneMusic(ports.audio);
     for (const [name, value] of project.globals) this.globals.set(name, value);
     for (const d of project.scenes) this.definitions.set(d.name, d);
     ports.page.onVisibilityChange((visible) => (visible ? this.pageShown() : this.pageHidden()));
@@ -187,6 +191,7 @@ export class Game {
     this.input.process(top.objects);
     top.runFrame(dt);
     this.applyChange();
+    if (this.top === top) this.music.runs(top);
   }
 
   private applyChange(): void {

@@ -18,15 +18,28 @@ export interface SoundOptions {
   loop: boolean;
 }
 
-/** Sounds, sound channels and music channels. Volumes are 0 to 100. */
+/** Names a music the audio port started, for holding it, letting it go on and ending it. */
+export type MusicId = number;
+
+/**
+ * Sounds, sound channels and music channels. Volumes are 0 to 100. The
+ * engine decides whose music is heard (see SceneMusic); the port holds, lets
+ * go on and ends single musics by the id it handed out.
+ */
 export interface AudioPort {
   /** A one-shot sound on no channel. */
   playSound(name: string, options: SoundOptions): void;
-  /** Music on no channel: played like a one-shot, it leaves every channel as it is. */
-  playMusic(name: string, options: SoundOptions): void;
-  /** A sound or music on a numbered channel; it replaces what the channel held. */
-  playOnChannel(kind: 'sound' | 'music', channel: number, name: string, options: SoundOptions): void;
+  /** Music on no channel: played like a one-shot, it leaves every channel as it is. Null when it cannot play. */
+  playMusic(name: string, options: SoundOptions): MusicId | null;
+  /** A sound or music on a numbered channel; it replaces (ends) what the channel held. Null when it cannot play. */
+  playOnChannel(kind: 'sound' | 'music', channel: number, name: string, options: SoundOptions): MusicId | null;
   setChannelVolume(kind: 'sound' | 'music', channel: number, volume: number): void;
+  /** Silences a music where it is, to go on later; one that has ended, or is held, stays as it is. */
+  holdMusic(id: MusicId): void;
+  /** Goes on with a music that `holdMusic` held; any other stays as it is. */
+  continueMusic(id: MusicId): void;
+  /** Ends a music for good (held or not). */
+  endMusic(id: MusicId): void;
   /** Silences everything (the game ended). */
   stopAll(): void;
   /** Holds every sound where it is (the page is hidden); one-shots asked for meanwhile are dropped. */

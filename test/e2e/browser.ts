@@ -13,8 +13,16 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
 }
 
+/**
+ * When Chromium lets sound start: at once (the suites' default), or only after
+ * a gesture. For Web Audio in the page itself (not in a frame of another site)
+ * only "document-user-activation-required" holds the audio locked until a
+ * touch resumes it, as a phone does; "user-gesture-required" locks media elements.
+ */
+export type AutoplayPolicy = 'no-user-gesture-required' | 'user-gesture-required' | 'document-user-activation-required';
+
 /** `extraArgs`: more switches (the benchmarks' memory readings). */
-export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+export function launchChromium(extraArgs: readonly string[] = [], autoplay: AutoplayPolicy = 'no-user-gesture-required'): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -25,7 +33,7 @@ export function launchChromium(extraArgs: readonly string[] = []): Promise<Brows
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
+      `--autoplay-policy=${autoplay}`,
       '--use-gl=swiftshader',
       '--enable-unsafe-swiftshader',
       ...extraArgs,

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './browser';
+import { launchChromium, type AutoplayPolicy } from './browser';
 import { serveBuiltGame } from './server';
 
 export const ARTIFACTS = 'test-artifacts';
@@ -40,11 +40,12 @@ export async function openGame(
     /** Addresses (a glob) answered with 404. */
     missing?: string;
     viewport?: { width: number; height: number; deviceScaleFactor: number };
+    autoplay?: AutoplayPolicy;
   } = {},
 ): Promise<OpenGame> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await serveBuiltGame(options.build);
-  const browser: Browser = await launchChromium();
+  const browser: Browser = await launchChromium([], options.autoplay);
   const { deviceScaleFactor, ...viewport } = options.viewport ?? { width: 432, height: 720, deviceScaleFactor: 1 };
   const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true, userAgent: options.userAgent });
   if (options.storage) {

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HEARD_SO_FAR, RECORD_HEARD } from './heard';
 import { serveBuiltGame, TEST_BUILD } from './server';
 import { launchWebKit, type WebKit } from './webkit';
 import { pause, WebKitGame } from './webkit-page';
@@ -79,6 +80,14 @@ describe('the game in WebKit', () => {
     expect(await game.variable('Meatballs')).toBe(4321);
     await game.shot('balance-reloaded');
   }, 60_000);
+
+  it('hears the first tap after a fresh load: the eye poke\'s sound plays', async () => {
+    await game.session.refresh();
+    await reachKitchen();
+    await game.session.execute(RECORD_HEARD);
+    await game.tap('Eye');
+    await game.waitFor(() => game.session.execute<string[]>(HEARD_SO_FAR), (heard) => heard.includes('poke_left_eye.mp3'), 'the eye poke\'s sound', 2000);
+  });
 
   it('opens the file chooser from Upload in the photo editor', async () => {
     await game.enter('Edit');

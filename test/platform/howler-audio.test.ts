@@ -7,7 +7,21 @@ const { Howler } = await import('howler');
 const { HowlerAudio } = await import('../../src/platform/browser/howler-audio');
 
 function fakeHowl() {
-  return { play: vi.fn(() => 7), volume: vi.fn(), rate: vi.fn(), loop: vi.fn(), stop: vi.fn() };
+  const listeners: { event: string; fn: () => void }[] = [];
+  return {
+    play: vi.fn(() => 7),
+    volume: vi.fn(),
+    rate: vi.fn(),
+    loop: vi.fn(),
+    stop: vi.fn(),
+    pause: vi.fn(),
+    playing: vi.fn(() => true),
+    once: vi.fn((event: string, fn: () => void) => void listeners.push({ event, fn })),
+    /** Howler's event for sound 7. */
+    emit(event: string) {
+      for (const l of listeners.filter((l) => l.event === event)) l.fn();
+    },
+  };
 }
 
 const audioOf = (howl: ReturnType<typeof fakeHowl>) => new HowlerAudio({ get: () => howl } as unknown as SoundBank);
@@ -89,5 +103,103 @@ describe('sound and music channels', () => {
       [0.4, 7],
     ]);
     expect([howl('intro.ogg').volume.mock.calls, howl('intro.ogg').loop.mock.calls, howl('intro.ogg').stop.mock.calls]).toEqual([[[1, 7]], [[false, 7]], [[7]]]);
+  });
+});
+
+describe('a music held and let go on', () => {
+  const once = { volume: 50, pitch: 1, loop: false };
+
+  it('pauses and plays on the same sound, ends it for good, and leaves one that has ended as it is', () => {
+    const howl = fakeHowl();
+    const audio = audioOf(howl);
+    const id = audio.playMusic('knife.ogg', once)!;
+    audio.holdMusic(id);
+    audio.holdMusic(id);
+    audio.continueMusic(id);
+    audio.continueMusic(id);
+    expect([howl.pause.mock.calls, howl.play.mock.calls]).toEqual([[[7]], [[], [7]]]);
+    howl.emit('end');
+    audio.holdMusic(id);
+    audio.continueMusic(id);
+    audio.endMusic(id);
+    expect([howl.pause.mock.calls.length, howl.play.mock.calls.length, howl.stop.mock.calls.length]).toEqual([1, 2, 0]);
+  });
+
+  it('on a channel is ended when the channel gets a new music', () => {
+    const howl = fakeHowl();
+    const audio = audioOf(howl);
+    const id = audio.playOnChannel('music', 0, 'kitchen.ogg', { volume: 50, pitch: 1, loop: true })!;
+    audio.holdMusic(id);
+    audio.playOnChannel('music', 0, 'kitchen.ogg', { volume: 50, pitch: 1, loop: true });
+    audio.continueMusic(id);
+    expect([howl.stop.mock.calls, howl.play.mock.calls.length]).toEqual([[[7]], 2]);
+  });
+});
+
+describe('the first touch', () => {
+  const mutable = Howler as unknown as { usingWebAudio: boolean; ctx: unknown };
+  afterEach(() => {
+    mutable.usingWebAudio = false;
+    mutable.ctx = undefined;
+  });
+
+  /** A context suspended until the touch; `run` lets the resume the touch asked for come true. */
+  function lockedContext() {
+    let run = (): void => undefined;
+    const ctx = {
+      state: 'suspended',
+      suspend: vi.fn(async () => void (ctx.state = 'suspended')),
+      resume: vi.fn(() => new Promise<void>((resolve) => (run = () => resolve(void (ctx.state = 'running'))))),
+    };
+    mutable.usingWebAudio = true;
+    mutable.ctx = ctx;
+    return { ctx, run: () => run() };
+  }
+  const poke = { volume: 100, pitch: 1, loop: false };
+
+  it('wakes the audio, and a sound asked for while it wakes plays once it runs, if it is soon enough', async () => {
+    const { ctx, run } = lockedContext();
+    let now = 1000;
+    const howl = fakeHowl();
+    const audio = new HowlerAudio({ get: () => howl } as unknown as SoundBank, () => now);
+    audio.playSound('before-any-touch.ogg', poke);
+    audio.wake();
+    expect(ctx.resume).toHaveBeenCalledOnce();
+    audio.playSound('poke.ogg', poke);
+    expect(howl.play).not.toHaveBeenCalled();
+    now += 250;
+    run();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(howl.play).toHaveBeenCalledOnce();
+    expect(audio.heard()).toEqual(['poke.ogg']);
+  });
+
+  it('drops a sound that would start later than the wait allows', async () => {
+    const { run } = lockedContext();
+    let now = 1000;
+    const howl = fakeHowl();
+    const audio = new HowlerAudio({ get: () => howl } as unknown as SoundBank, () => now);
+    audio.wake();
+    audio.playSound('poke.ogg', poke);
+    now += 301;
+    run();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(howl.play).not.toHaveBeenCalled();
+  });
+
+  it('wakes nothing while the page is hidden, and the page hidden drops what waits', async () => {
+    const { ctx, run } = lockedContext();
+    const howl = fakeHowl();
+    const audio = audioOf(howl);
+    audio.wake();
+    audio.playSound('poke.ogg', poke);
+    audio.pause();
+    run();
+    await Promise.resolve();
+    await Promise.resolve();
+    audio.wake();
+    expect([ctx.resume.mock.calls.length, howl.play.mock.calls.length]).toEqual([1, 0]);
   });
 });

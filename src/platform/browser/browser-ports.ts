@@ -17,6 +17,8 @@ export interface BrowserPlatform {
   textures: TextureStore;
   /** The loader, which can also wait for the page's own set-up. */
   loader: ResourceQueue;
+  /** The audio port, which a touch wakes. */
+  audio: HowlerAudio;
 }
 
 /**
@@ -41,13 +43,15 @@ export function createBrowserPlatform(files: ResourceFiles, pictureSideLimit: nu
     }
   };
   const loader = new ResourceQueue(load);
+  const audio = new HowlerAudio(sounds);
   return {
     textures,
     loader,
+    audio,
     ports: {
       stores: new LocalStores(storage, STORE_PREFIX),
       protectedStores: new LocalStores(storage, PROTECTED_STORE_PREFIX),
-      audio: new HowlerAudio(sounds),
+      audio,
       http: new FetchHttp(),
       picker: new FilePicker(pictureSideLimit),
       shell: new BrowserShell(onEnd),

@@ -1,4 +1,5 @@
 import type { GameRenderer } from './game-renderer';
+import type { HowlerAudio } from './howler-audio';
 import type { DrawnPart } from './scene-view';
 import type { Stage } from './stage';
 import type { TextureStore } from './textures';
@@ -13,10 +14,12 @@ export interface BrowserReadings {
   readonly pageErrors: readonly string[];
   /** Each picture and text drawn now, with its bounds in game units. */
   drawn(): DrawnPart[];
+  /** The sound resources heard now (audio running, started, not yet ended, not held). */
+  heard(): string[];
 }
 
 /** Also starts recording the page's errors: drivers without a console of their own read them here. */
-export function browserReadings(stage: Stage, textures: TextureStore, renderer: GameRenderer): BrowserReadings {
+export function browserReadings(stage: Stage, textures: TextureStore, renderer: GameRenderer, audio: HowlerAudio): BrowserReadings {
   const pageErrors: string[] = [];
   window.addEventListener('error', (e) => pageErrors.push(String(e.message)));
   window.addEventListener('unhandledrejection', (e) => pageErrors.push(e.reason instanceof Error ? e.reason.message : String(e.reason)));
@@ -29,5 +32,6 @@ export function browserReadings(stage: Stage, textures: TextureStore, renderer: 
     },
     pageErrors,
     drawn: () => renderer.drawn(),
+    heard: () => audio.heard(),
   };
 }

@@ -10,8 +10,8 @@ export const minigameKinds = { knifeThrowing: 1, runner: 2, targetTapping: 3 } a
 export const saveEverySecond = (...conditions: Condition[]): Rule => rule(every('ever', 1), ...conditions).then(saveProgress('Meatballs'));
 
 /**
- * A minigame's music: a one-shot at the music volume on no channel, so the
- * kitchen's loop on channel 0 is left playing beneath it.
+ * A minigame's music: a one-shot at the music volume on no channel. It is the
+ * minigame's own, so the kitchen's loop is silent while the minigame runs.
  */
 export const playMinigameMusic = (music: string): Action => playMusic(music, variable('MusicVolume'));
 
