@@ -43,7 +43,7 @@ const label: TextStyle = {
 };
 const toggleColour = { r: 245, g: 166, b: 35 };
 /** The mirror toggle's caption stands in the row of the other controls' captions, above the switch. */
-const MIRROR_LABEL_RISE = 93;
+const MIRROR_LABEL_RISE = 96;
 
 /** The photo editor's 44 objects. */
 export function editorDefinitions(): ObjectDefinition[] {

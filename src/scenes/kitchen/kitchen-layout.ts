@@ -88,8 +88,8 @@ const commonLayout: readonly InstanceDefinition[] = [
   // it), and stretched to part the rows: each slider in the row of the icon that names it, both above
   // the steak's board. The music slider's touches reach up into the gap of the bar's buttons, the sound
   // slider's down to the board; the language button below them lies on the board.
-  at('NewSprite4', 240, 84, 400, 300, PANELS, 1),
-  reaching(at('MusicSlider', 330, 174, 270, 40, PANELS, 2), { left: 10, right: 20, top: 40 }),
+  at('NewSprite4', 240, 78, 400, 310, PANELS, 1),
+  reaching(at('MusicSlider', 330, 172, 270, 40, PANELS, 2), { left: 10, right: 20, top: 40 }),
   reaching(at('SoundSlider', 330, 244, 270, 40, PANELS, 2), { left: 10, right: 20, top: 25, bottom: 15 }),
   reaching(at('Localization_btn', 370, 315, 140, 50, PANELS, 2), around(15)),
 
@@ -118,7 +118,7 @@ const commonLayout: readonly InstanceDefinition[] = [
 
   at('NewSprite3', 34, 1300, 700, 1100, PANELS, 6),
   // Narrow and low enough to stay clear of the tools' places and the bottom bar once the panel is in.
-  at('NewButton4', 132, 2290, 210, 92, PANELS, 7),
+  at('NewButton4', 132, 2290, 210, 84, PANELS, 7),
   at('BuyGame_close', 621, 1384, 80, 80, PANELS, 7),
 
   at('NewSprite', -8, -165, 784, 160, PANELS, 8),
