@@ -9,10 +9,11 @@ const KITCHEN = '';
 const PANELS = 'Panels';
 const TOOL_SIZE = 70;
 /**
- * The tools take touches 10 units beyond their pictures to make a fingertip's
- * 80: to the left, clear of the turned hat at their home points, and above
- * them, as the lowest slots sit just over the bottom bar; the pliers' reach
- * below them instead, as their slot in 4level sits just under the close button.
+ * The tools take touches 10 units more each way than their pictures, making a
+ * fingertip's 80: to the left, clear of the turned hat at their home points,
+ * and nearly all above them, as the lowest slots sit just over the bottom bar;
+ * the pliers' reach below them instead, as their slot in 4level sits just
+ * under the close button.
  */
 const TOOL_REACH: HitMargins = { left: 10, top: 9, bottom: 1 };
 const toolReach: Readonly<Record<string, HitMargins>> = { Pliers: { left: 10, bottom: 10 } };
@@ -117,7 +118,8 @@ const commonLayout: readonly InstanceDefinition[] = [
   at('Countdown', 7, 222, 754, 756, PANELS, 5),
 
   at('NewSprite3', 34, 1300, 700, 1100, PANELS, 6),
-  // Narrow and low enough to stay clear of the tools' places and the bottom bar once the panel is in.
+  // Narrow and low enough to stay clear of the tools' places and the bottom bar once the panel is in: wide
+  // enough to stand in the panel's middle from its fixed left edge, it would lie over the open tools' slots.
   at('NewButton4', 132, 2290, 210, 84, PANELS, 7),
   at('BuyGame_close', 621, 1384, 80, 80, PANELS, 7),
 
