@@ -20,6 +20,7 @@ describe('the text check', () => {
       drawn: [text('T', 600, 10, 300, 60)],
       faults: ['T (600, 10) 300 x 60 leaves the game area'],
     },
+    { what: 'a caption wholly below the game area, on a panel waiting out of sight', drawn: [card, text('T', 120, 1300, 300, 60)], faults: [] },
     {
       what: 'a text judged by the topmost picture under its centre, not one drawn over it',
       drawn: [picture('Backdrop', 0, 0, 768, 1280), card, text('T', 120, 120, 480, 60), picture('Cover', 0, 0, 768, 1280)],

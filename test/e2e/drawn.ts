@@ -20,15 +20,18 @@ const holds = (p: Drawn, x: number, y: number): boolean => x >= p.x && x <= p.x 
 
 const box = (d: Drawn): string => `(${Math.round(d.x)}, ${Math.round(d.y)}) ${Math.round(d.width)} x ${Math.round(d.height)}`;
 
+const meets = (a: Drawn, b: typeof AREA): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 /**
- * Every text that does not lie wholly inside the game area and inside the
- * picture it sits on: the topmost picture drawn before it under its centre,
- * if any.
+ * Every text on screen that does not lie wholly inside the game area and
+ * inside the picture it sits on: the topmost picture drawn before it under
+ * its centre, if any. A text wholly outside the area (a caption on a panel
+ * waiting below it) is out of sight.
  */
 export function misplacedTexts(drawn: readonly Drawn[]): string[] {
   const faults: string[] = [];
   drawn.forEach((t, i) => {
-    if (t.kind !== 'text') return;
+    if (t.kind !== 'text' || !meets(t, AREA)) return;
     if (!inside(t, AREA)) faults.push(`${t.name} ${box(t)} leaves the game area`);
     const cx = t.x + t.width / 2;
     const cy = t.y + t.height / 2;

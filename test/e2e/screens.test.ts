@@ -4,7 +4,9 @@ import { GAME_ID, KEY, settings } from '../scenes/account-fixture';
 import { misplacedTexts, readDrawn, textsOffMargin, type Drawn } from './drawn';
 import { openGame, type OpenGame } from './page';
 
-type GameWindow = { __game: { requestChange(c: object): void; globals: Map<string, unknown>; top: { instances(n: string): { visible: boolean }[] } } };
+type GameWindow = {
+  __game: { requestChange(c: object): void; globals: Map<string, unknown>; top: { instances(n: string): { visible: boolean }[]; vars: Map<string, unknown> } };
+};
 
 /** A step of the tour: what to do, then the name of the screenshot it leaves (none for a step that only tidies up). */
 interface Step {
@@ -140,6 +142,14 @@ const tour: Step[] = [
   { shot: 'Edit-palette', run: tapAndSettle('Elements') },
   { run: tapAndSettle('Exit') },
   { shot: 'Edit-transform', run: tapAndSettle('NewToggleSwitch') },
+  {
+    // As after a picture has been picked: the clean view, its way out shown once its time is up.
+    shot: 'Edit-clean',
+    run: async (game) => {
+      await game.page.evaluate(() => (window as unknown as GameWindow).__game.top.vars.set('ImageLoaded', 1));
+      await tapAndSettle('Save', 5800)(game);
+    },
+  },
 ];
 
 /** The game's own size, and a phone's. */

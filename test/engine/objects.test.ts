@@ -171,6 +171,24 @@ describe('hit boxes', () => {
     }
   });
 
+  it('reach as far as their margins beyond a button, following it as it moves, mirrors and turns', () => {
+    // A 40 x 40 button at (100, 100) whose touches reach 30 units to its left and 10 above and below.
+    const project = fixtureProject([
+      { name: 'P', objects: [button('M')], instances: [{ name: 'M', x: 100, y: 100, width: 40, height: 40, hitMargins: { left: 30, top: 10, bottom: 10 } }] },
+    ]);
+    const m = createHeadlessGame({ project, scene: 'P' }).object('M');
+    const states: Array<[string, () => void, [number, number][], [number, number][]]> = [
+      ['as placed', () => {}, [[75, 92], [139, 148]], [[65, 120], [145, 120], [120, 85]]],
+      ['moved right by 100', () => (m.x = 200), [[175, 120]], [[75, 92]]],
+      ['mirrored: the margin goes to the right', () => (m.flippedX = true), [[265, 120]], [[175, 120]]],
+      ['turned a quarter round: the margins turn with it', () => ((m.flippedX = false), (m.angle = 90)), [[220, 85]], [[175, 120]]],
+    ];
+    for (const [what, change, over, off] of states) {
+      change();
+      expect([what, over.map(([x, y]) => isOver(m, x, y)), off.map(([x, y]) => isOver(m, x, y))]).toEqual([what, over.map(() => true), off.map(() => false)]);
+    }
+  });
+
   it('pick, on each side, only what touches the other side in this frame', () => {
     const project = fixtureProject([
       {

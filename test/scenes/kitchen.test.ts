@@ -45,8 +45,9 @@ describe.each(kitchenLevelList)('the first frame of $scene', (level) => {
     const all = names(g);
     const hidden = all.filter((n) => g.objects(n).every((o) => !o.visible));
     expect(all).toHaveLength(level.objectCount);
-    expect(hidden.sort()).toEqual([...level.tools, ...hiddenByEveryLevel].sort());
-    expect(hidden).toHaveLength(36 + level.tools.length);
+    // The scene start hides the tools and 36 more; the layout leaves `Levelswitcher` undrawn.
+    expect(hidden.sort()).toEqual([...level.tools, ...hiddenByEveryLevel, 'Levelswitcher'].sort());
+    expect(hidden).toHaveLength(36 + level.tools.length + 1);
     expect(['ToolPanelOpen', 'MinigamePanelOpen', 'MenuOpen', 'KitchenBusy'].map((v) => g.variable(v))).toEqual([0, 0, 0, 0]);
     expect(g.objects('Zorbek')[0]!.animation).toBe('Blink');
     const countdown = g.object('Countdown') as Sprite;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AnyObject } from '../../src/engine/objects/create';
 import type { HeadlessGame } from '../harness';
 import { bottomBar, expectShares, FRAME, freshKitchen, kitchen, lock, now, openPanel, runUntil, shares, tap, type Way } from './reactions-kitchen';
 
@@ -88,5 +89,22 @@ describe('bottom-bar fade', () => {
     const photo = g.objects('Photo')[0]!.opacity;
     expect(photo).toBeLessThan(reached);
     expect(photo).toBeGreaterThan(120);
+  });
+
+  it.each([1, 2, 3, 4] as const)("leaves no copy of a dimmed button's picture shown under it in level %i", (level) => {
+    const g = kitchen(level);
+    tap(g, 'Punch');
+    g.advance(0.3);
+    const top = g.game.top!;
+    const overlapping = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+      a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+    const picture = (o: AnyObject) => (o.kind === 'sprite' ? o.image : o.kind === 'button' ? o.state.texture : '');
+    const under = bottomBar.flatMap((name) => {
+      const button = g.object(name);
+      return top.objects
+        .filter((o) => o !== button && o.visible && o.opacity > 0 && picture(o) === picture(button) && overlapping(o, button))
+        .map((o) => `${o.name} under ${name}`);
+    });
+    expect(under).toEqual([]);
   });
 });

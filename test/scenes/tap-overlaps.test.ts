@@ -1,43 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { polygonsCollide, type FlatPolygon } from '../../src/engine/hitbox';
+import { polygonsCollide } from '../../src/engine/hitbox';
 import type { AnyObject } from '../../src/engine/objects/create';
-import { gameProject } from '../../src/project/project';
-import { launcherEntries } from '../../src/scenes/kitchen/kitchen-inventory';
+import { launcherEntries, STEAK, volumeSliders } from '../../src/scenes/kitchen/kitchen-inventory';
 import { kitchenLevelList, kitchenSceneNames } from '../../src/scenes/kitchen/kitchen-level';
 import { createHeadlessGame, type HeadlessGame } from '../harness';
-
-const AREA = { width: 768, height: 1280 };
-
-/** A convex polygon cut to the game area: a tap lands only inside it. */
-function clipToArea(poly: FlatPolygon): FlatPolygon {
-  // How far a point lies inside each edge of the area.
-  const edges: ((x: number, y: number) => number)[] = [(x) => x, (x) => AREA.width - x, (_, y) => y, (_, y) => AREA.height - y];
-  let points = poly;
-  for (const inside of edges) {
-    const out: FlatPolygon = [];
-    for (let i = 0; i < points.length; i += 2) {
-      const [ax, ay] = [points[i]!, points[i + 1]!];
-      const j = (i + 2) % points.length;
-      const [bx, by] = [points[j]!, points[j + 1]!];
-      const [da, db] = [inside(ax, ay), inside(bx, by)];
-      if (da >= 0) out.push(ax, ay);
-      if (da >= 0 !== db >= 0) {
-        const t = da / (da - db);
-        out.push(ax + (bx - ax) * t, ay + (by - ay) * t);
-      }
-    }
-    points = out;
-  }
-  return points;
-}
-
-/** What reports a tap: every button, shown or hidden, every toggle switch, slider and text field. */
-const tappable = (o: AnyObject): boolean => !o.deleted && (o.kind === 'button' || o.kind === 'toggle' || o.kind === 'slider' || o.kind === 'textField');
+import { boxesInArea, combinations, kitchenWith, otherScenes, tappable, type PanelStages } from './kitchen-states';
 
 /** Pairs of tappable objects of the top scene whose hit boxes share an area inside the game area, as "a + b". */
 function overlaps(g: HeadlessGame): string[] {
   const objects = g.game.top!.objects.filter(tappable);
-  const boxes = objects.map((o) => o.hitBoxes().map(clipToArea).filter((p) => p.length >= 6));
+  const boxes = objects.map(boxesInArea);
   const pairs = new Set<string>();
   for (let i = 0; i < objects.length; i++) {
     for (let j = i + 1; j < objects.length; j++) {
@@ -46,43 +18,6 @@ function overlaps(g: HeadlessGame): string[] {
     }
   }
   return [...pairs].sort();
-}
-
-/**
- * The kitchen's panels that move their buttons between places, each in the
- * order a player goes through its stages, and how long each stage waits after
- * the tap that starts it. The tool panel, opened last, is also caught while
- * its tools stand shown at their home points and the hat has turned.
- */
-const slidingPanels = {
-  launcher: { tap: 'Minigame', stages: { open: 1.2 } },
-  menu: { tap: 'Menu', stages: { open: 0.5 } },
-  store: { tap: 'NewButton3', stages: { open: 0.5 } },
-  tools: { tap: 'Animations', stages: { opening: 0.25, open: 1.2 } },
-} as const;
-type Panel = keyof typeof slidingPanels;
-type Stage = 'closed' | 'opening' | 'open';
-type PanelStages = Record<Panel, Stage>;
-const panels = Object.keys(slidingPanels) as Panel[];
-
-/** Every combination of the panels' stages. */
-const combinations: PanelStages[] = panels.reduce<PanelStages[]>(
-  (combos, panel) => combos.flatMap((c) => (['closed', ...Object.keys(slidingPanels[panel].stages)] as Stage[]).map((stage) => ({ ...c, [panel]: stage }))),
-  [{} as PanelStages],
-);
-
-function kitchenWith(scene: string, stages: PanelStages): HeadlessGame {
-  const g = createHeadlessGame({ scene });
-  g.step();
-  for (const panel of panels) {
-    const stage = stages[panel];
-    if (stage === 'closed') continue;
-    g.tap(slidingPanels[panel].tap);
-    g.advance((slidingPanels[panel].stages as Partial<Record<Stage, number>>)[stage]!);
-  }
-  const open = (panel: Panel) => (stages[panel] === 'closed' ? 0 : 1);
-  expect([g.variable('MinigamePanelOpen'), g.variable('MenuOpen'), g.objects('NewButton3')[0]!.visible ? 0 : 1, g.variable('ToolPanelOpen')]).toEqual(panels.map(open));
-  return g;
 }
 
 const tools = new Set(kitchenLevelList.flatMap((level) => level.tools));
@@ -97,7 +32,27 @@ const fixedByTheRules: { pairs: (pair: string) => boolean; while: (stages: Panel
   { pairs: both(launcher), while: (s) => s.launcher === 'closed' },
 ];
 
-const otherScenes = gameProject.scenes.map((s) => s.name).filter((n) => !(kitchenSceneNames as readonly string[]).includes(n));
+/** The whole picture's box: a touch anywhere on it, board and all, is meant for the steak. */
+const pictureBox = (o: AnyObject) => [o.x, o.y, o.x + o.width, o.y, o.x + o.width, o.y + o.height, o.x, o.y + o.height];
+
+/**
+ * What a hidden volume slider lies over, as "slider + object": a drag there
+ * would set that volume to full, so none lies on the steak's picture or on
+ * anything that takes a tap.
+ */
+function underHiddenSliders(g: HeadlessGame): string[] {
+  const objects = g.game.top!.objects;
+  const sliders = objects.filter((o) => o.kind === 'slider' && !o.visible && Object.values(volumeSliders).includes(o.name as never));
+  const others = objects.filter((o) => o.kind !== 'slider' && (tappable(o) || o.name === STEAK));
+  return sliders.flatMap((slider) =>
+    others
+      .filter((o) => {
+        const boxes = o.name === STEAK ? [pictureBox(o)] : boxesInArea(o);
+        return boxesInArea(slider).some((a) => boxes.some((b) => polygonsCollide(a, b, false)));
+      })
+      .map((o) => `${slider.name} + ${o.name}`),
+  );
+}
 
 describe('no tap lands on two buttons', () => {
   it.each(kitchenSceneNames)('%s, with its panels in every combination of their stages', (scene) => {
@@ -106,6 +61,11 @@ describe('no tap lands on two buttons', () => {
         .filter((pair) => !fixedByTheRules.some((fixed) => fixed.while(stages) && fixed.pairs(pair)))
         .map((pair) => `${pair} (${JSON.stringify(stages)})`),
     );
+    expect(found).toEqual([]);
+  });
+
+  it.each(kitchenSceneNames)('%s: no hidden volume slider lies on the steak or a control, with the panels in every stage', (scene) => {
+    const found = combinations.flatMap((stages) => underHiddenSliders(kitchenWith(scene, stages)).map((pair) => `${pair} (${JSON.stringify(stages)})`));
     expect(found).toEqual([]);
   });
 

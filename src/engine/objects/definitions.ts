@@ -91,6 +91,8 @@ export interface ToggleDefinition extends CommonDefinition {
   kind: 'toggle';
   initiallyOn?: boolean;
   color?: Rgb;
+  /** A caption centred above the switch, its middle `rise` game units above the switch's. */
+  label?: TextStyle & { text: string; rise: number };
 }
 
 export interface TextFieldDefinition extends CommonDefinition {
@@ -112,6 +114,14 @@ export type ObjectDefinition =
 
 export type ObjectKind = ObjectDefinition['kind'];
 
+/** How far a hit box reaches beyond each edge of the object's box, in game units. */
+export interface HitMargins {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
 /** One object placed by a scene's layout. Size defaults to the definition's own size. */
 export interface InstanceDefinition {
   name: string;
@@ -130,6 +140,8 @@ export interface InstanceDefinition {
   animation?: string;
   /** Starting text of a text object or text field. */
   text?: string;
+  /** A control whose picture is drawn smaller than a fingertip takes touches this far around it. */
+  hitMargins?: HitMargins;
 }
 
 export interface LayerDefinition {

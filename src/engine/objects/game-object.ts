@@ -1,6 +1,6 @@
 import { placePolygon, type FlatPolygon } from '../hitbox';
 import { Tween, type TweenProperty } from '../tween';
-import type { InstanceDefinition, ObjectKind } from './definitions';
+import type { HitMargins, InstanceDefinition, ObjectKind } from './definitions';
 
 let nextId = 1;
 
@@ -25,6 +25,7 @@ export abstract class GameObject {
   deleted = false;
   private _opacity = 255;
   private tweens: Tween[] | null = null;
+  private readonly hitMargins: Required<HitMargins> | null;
   private hitCache: FlatPolygon[] = [[]];
   /** What the cached hit boxes were placed for (compared field by field: this runs for every object on every touch). */
   private readonly hitFor = { x: NaN, y: NaN, width: NaN, height: NaN, angle: NaN, flippedX: false, flippedY: false, shape: null as unknown };
@@ -45,6 +46,8 @@ export abstract class GameObject {
     this.z = instance.z ?? 0;
     this.flippedX = instance.flippedX ?? false;
     if (instance.opacity !== undefined) this.opacity = instance.opacity;
+    const m = instance.hitMargins;
+    this.hitMargins = m === undefined ? null : { left: m.left ?? 0, top: m.top ?? 0, right: m.right ?? 0, bottom: m.bottom ?? 0 };
   }
 
   get opacity(): number {
@@ -95,9 +98,19 @@ export abstract class GameObject {
     for (let i = list.length - 1; i >= 0; i--) if (list[i]!.done) list.splice(i, 1);
   }
 
-  /** The local hit-box polygons and the units they are in; by default the whole rectangle. */
+  /** The local hit-box polygons and the units they are in; by default the whole rectangle and its margins. */
   protected localHitBoxes(): { polygons: ReadonlyArray<ReadonlyArray<{ x: number; y: number }>>; unitW: number; unitH: number } {
-    return { polygons: WHOLE, unitW: 1, unitH: 1 };
+    const m = this.hitMargins;
+    if (m === null) return { polygons: WHOLE, unitW: 1, unitH: 1 };
+    // In game units, so the margins keep their size whatever the object's.
+    const [left, top, right, bottom] = [-m.left, -m.top, this.width + m.right, this.height + m.bottom];
+    const polygon = [
+      { x: left, y: top },
+      { x: right, y: top },
+      { x: right, y: bottom },
+      { x: left, y: bottom },
+    ];
+    return { polygons: [polygon], unitW: this.width || 1, unitH: this.height || 1 };
   }
 
   /** What the local hit boxes depend on besides size (a sprite's current picture), compared by identity. */

@@ -37,7 +37,7 @@ function createView(o: AnyObject, ctx: ViewContext): ObjectView {
     case 'slider':
       return new SliderView(o, ctx);
     case 'toggle':
-      return new ToggleView(o);
+      return new ToggleView(o, ctx);
     case 'textField':
       return new TextFieldView(o, ctx);
   }

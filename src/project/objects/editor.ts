@@ -42,6 +42,8 @@ const label: TextStyle = {
   textAlignment: 'center',
 };
 const toggleColour = { r: 245, g: 166, b: 35 };
+/** The mirror toggle's caption stands in the row of the other controls' captions, above the switch. */
+const MIRROR_LABEL_RISE = 96;
 
 /** The photo editor's 44 objects. */
 export function editorDefinitions(): ObjectDefinition[] {
@@ -61,7 +63,7 @@ export function editorDefinitions(): ObjectDefinition[] {
     ...stickerKinds.map((k) => draggable(picture(k.kind, k.picture))),
     { kind: 'toggle', name: 'NewToggleSwitch', color: toggleColour },
     button('Delete', 'btn_delete.png'),
-    { kind: 'toggle', name: 'Otzerkalit', color: toggleColour },
+    { kind: 'toggle', name: 'Otzerkalit', color: toggleColour, label: { ...label, text: 'Mirror', rise: MIRROR_LABEL_RISE } },
     button('Resize_plus', 'btn_plus.png'),
     button('Resize_minus', 'btn_minus.png'),
     button('Angle_plus', 'btn_rotate_right.png'),

@@ -57,6 +57,8 @@ const resultLine: TextStyle = { font: harabara, characterSize: 52, color: { r: 7
 
 const cross = 'btn_photo_x@2x~ipad.png';
 
+const storeCaption: TextStyle = { font: harabara, characterSize: 34, color: { r: 40, g: 24, b: 16 }, textAlignment: 'center' };
+
 /**
  * Every object definition of a kitchen level: the steak, the objects shared by
  * all four levels and the level's own tools (in the level's tool order, where
@@ -111,7 +113,8 @@ export function kitchenDefinitions(level: KitchenLevelNumber): ObjectDefinition[
     button('lottery_btn', 'ways_btn_wheel.png'),
     button('clicker_btn', 'ways_btn_clicker.png'),
     picture('NewSprite3', 'store_panel.png', true),
-    button('NewButton4', 'btn_store_game_page.png', { tween: true }),
+    // A caption as large as the log-in screens' on the game's caption button: the panel's place for it is narrow.
+    { ...button('NewButton4', 'btn_yellow_jelly.png', { tween: true }), label: { ...storeCaption, text: 'Game page' } },
     button('BuyGame_close', cross, { tween: true }),
     picture('NewSprite4', 'settings_panel.png'),
     volumeSlider('SoundSlider'),

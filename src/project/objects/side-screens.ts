@@ -42,10 +42,10 @@ export const keyDefinitions: ObjectDefinition[] = [
   back,
 ];
 
-/** Where every side screen has its backdrop, its picture and its back button, as the log-in screens do. */
+/** Where every side screen has its backdrop, its picture and its back button, which stands clear of the panel's corner. */
 export const sideScreenFrame: InstanceDefinition[] = [
   { name: 'Background', x: 0, y: 0, width: 768, height: 1280, z: -2 },
-  { name: 'Panel', x: 44, y: 100, width: 680, height: 1000, z: -1 },
-  { name: 'NewSprite', x: 264, y: 170, width: 240, height: 240 },
+  { name: 'Panel', x: 44, y: 160, width: 680, height: 1000, z: -1 },
+  { name: 'NewSprite', x: 264, y: 230, width: 240, height: 240 },
   { name: 'NewButton', x: 24, y: 24, width: 120, height: 120 },
 ];

@@ -5,6 +5,7 @@ import type { SceneDefinition } from '../../engine/scene';
 import { onlineClient, onlineSettings } from '../../online/access';
 import { trophyPageUrl } from '../../online/trophy-page';
 import { accountDefinitions } from '../../project/objects/account';
+import { sideScreenFrame } from '../../project/objects/side-screens';
 
 /** Null when the settings cannot make a safe address: the link then does nothing. */
 const trophyPage = (ctx: Ctx): string | null => trophyPageUrl(onlineSettings(ctx), onlineClient(ctx).Username());
@@ -19,14 +20,11 @@ export const accountScene: SceneDefinition = {
   layers: [{ name: '' }],
   objects: accountDefinitions,
   instances: [
-    { name: 'Background', x: 0, y: 0, width: 768, height: 1280, z: -2 },
-    { name: 'Panel', x: 44, y: 100, width: 680, height: 1000, z: -1 },
-    { name: 'NewSprite', x: 264, y: 170, width: 240, height: 240 },
+    ...sideScreenFrame,
     // Room for three lines within the panel's frame: the greeting and a name of up to 30 wide letters.
-    { name: 'NewText', x: 84, y: 490, width: 600, height: 150 },
-    { name: 'NewText2', x: 184, y: 680, width: 400, height: 80 },
-    { name: 'YellowJellyButton', x: 204, y: 860, width: 360, height: 120 },
-    { name: 'NewButton', x: 24, y: 24, width: 120, height: 120 },
+    { name: 'NewText', x: 84, y: 550, width: 600, height: 150 },
+    { name: 'NewText2', x: 184, y: 740, width: 400, height: 80 },
+    { name: 'YellowJellyButton', x: 204, y: 920, width: 360, height: 120 },
   ],
   variables: {},
   rules: () => [

@@ -4,6 +4,7 @@ import { rule } from '../../engine/rules';
 import type { SceneDefinition } from '../../engine/scene';
 import { onlineClient, userLoggedIn } from '../../online/access';
 import { authDefinitions } from '../../project/objects/account';
+import { sideScreenFrame } from '../../project/objects/side-screens';
 
 /**
  * The log-in form. A log-in the service accepts is stored for the next
@@ -17,14 +18,11 @@ export const authScene: SceneDefinition = {
   layers: [{ name: '' }],
   objects: authDefinitions,
   instances: [
-    { name: 'Background', x: 0, y: 0, width: 768, height: 1280, z: -2 },
-    { name: 'Panel', x: 44, y: 100, width: 680, height: 1000, z: -1 },
-    { name: 'NewSprite', x: 264, y: 170, width: 240, height: 240 },
-    { name: 'NewText', x: 84, y: 520, width: 600, height: 60 },
-    { name: 'NewTextInput', x: 134, y: 640, width: 500, height: 80 },
-    { name: 'NewTextInput2', x: 134, y: 760, width: 500, height: 80 },
-    { name: 'YellowJellyButton', x: 204, y: 900, width: 360, height: 120 },
-    { name: 'NewButton', x: 24, y: 24, width: 120, height: 120 },
+    ...sideScreenFrame,
+    { name: 'NewText', x: 84, y: 580, width: 600, height: 60 },
+    { name: 'NewTextInput', x: 134, y: 700, width: 500, height: 80 },
+    { name: 'NewTextInput2', x: 134, y: 820, width: 500, height: 80 },
+    { name: 'YellowJellyButton', x: 204, y: 960, width: 360, height: 120 },
   ],
   variables: {},
   rules: () => [

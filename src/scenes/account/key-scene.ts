@@ -11,9 +11,9 @@ export const keyScene: SceneDefinition = {
   objects: keyDefinitions,
   instances: [
     ...sideScreenFrame,
-    { name: 'NewText2', x: 84, y: 480, width: 600, height: 60 },
-    { name: 'NewText3', x: 84, y: 560, width: 600, height: 50 },
-    { name: 'NewTextInput', x: 134, y: 660, width: 500, height: 80 },
+    { name: 'NewText2', x: 84, y: 540, width: 600, height: 60 },
+    { name: 'NewText3', x: 84, y: 620, width: 600, height: 50 },
+    { name: 'NewTextInput', x: 134, y: 720, width: 500, height: 80 },
   ],
   variables: {},
   rules: () => [rule(clicked('NewButton')).then(popScene())],

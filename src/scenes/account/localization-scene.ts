@@ -16,10 +16,10 @@ export const localizationScene: SceneDefinition = {
   objects: localizationDefinitions,
   instances: [
     ...sideScreenFrame,
-    { name: 'NewText2', x: 84, y: 450, width: 600, height: 60 },
-    { name: 'YellowJellyButton2', x: 204, y: 560, width: 360, height: 120 },
-    { name: 'YellowJellyButton3', x: 204, y: 710, width: 360, height: 120 },
-    { name: 'YellowJellyButton', x: 204, y: 900, width: 360, height: 120 },
+    { name: 'NewText2', x: 84, y: 510, width: 600, height: 60 },
+    { name: 'YellowJellyButton2', x: 204, y: 620, width: 360, height: 120 },
+    { name: 'YellowJellyButton3', x: 204, y: 770, width: 360, height: 120 },
+    { name: 'YellowJellyButton', x: 204, y: 960, width: 360, height: 120 },
   ],
   variables: {},
   rules: () => [

@@ -1,27 +1,41 @@
-import { Container, Graphics } from 'pixi.js';
+import { Container, Graphics, Text } from 'pixi.js';
 import type { ToggleSwitch } from '../../../engine/objects/toggle';
-import { RootPlacement, type ObjectView } from './object-view';
-import { rgbNumber } from './text-style';
+import { RootPlacement, type ObjectView, type ViewContext } from './object-view';
+import { pixiTextStyle, rgbNumber } from './text-style';
 
 const ON = 0x4caf50;
 const OFF = 0x9e9e9e;
 const KNOB = 0xffffff;
 
-/** A pill with a round knob at the left when off, at the right in the switch's colour when on. */
+/** A pill with a round knob at the left when off, at the right in the switch's colour when on; its caption above it. */
 export class ToggleView implements ObjectView {
   readonly root = new Container();
   private readonly shape = new Graphics();
+  private readonly caption: Text | null = null;
   /** What the shape was last drawn for (NaN: nothing yet). */
   private readonly drawn = { w: NaN, h: NaN, on: false };
   private readonly placement = new RootPlacement(this.root);
 
-  constructor(private readonly o: ToggleSwitch) {
+  constructor(
+    private readonly o: ToggleSwitch,
+    private readonly ctx: ViewContext,
+  ) {
     this.root.addChild(this.shape);
+    const label = o.definition.label;
+    if (label !== undefined && label.text !== '') {
+      this.caption = new Text({ text: label.text, style: pixiTextStyle(label), anchor: 0.5 });
+      this.caption.position.set(0, -label.rise);
+      this.root.addChild(this.caption);
+    }
   }
 
   update(shown: boolean): void {
     const o = this.o;
     if (!this.placement.place(o, shown)) return;
+    if (this.caption !== null) {
+      const resolution = this.ctx.stage.textResolution;
+      if (this.caption.resolution !== resolution) this.caption.resolution = resolution;
+    }
     const w = o.width;
     const h = o.height;
     const d = this.drawn;
