@@ -40,7 +40,7 @@ export function createBrowserPlatform(files: ResourceFiles, pictureSideLimit: nu
         return Promise.resolve();
     }
   };
-  const loader = new ResourceQueue(load);
+  const loader = new ResourceQueue(load, (name) => files(name)?.url);
   return {
     textures,
     loader,
