@@ -111,11 +111,13 @@ function makeSound(it) {
 // ---- atlases -------------------------------------------------------------------
 
 // Pictures go onto the pages of the first scene that shows them, scenes taken in the order the game
-// loads them: the loading screen's picture alone, then the splash, the first kitchen, the splash's
-// preloads, and the rest. A scene thus fetches few pages, and the first kitchen none of a later scene's.
+// loads them: the splash, the first kitchen, the splash's preloads, and the rest. A scene thus fetches
+// few pages, and the first kitchen none of a later scene's. The loading screen's picture stays a file of
+// its own: the page shows it before the game's code has come.
+const loadingPicture = gameProject.loadingScreen.backgroundImage;
 const preloads = ['Start', '1level', '2level', '4level', '3level', 'Account', 'Run', 'KnifeGAme'];
 const sceneOrder = [...preloads, ...gameProject.scenes.map((d) => d.name).filter((n) => !preloads.includes(n))];
-const firstUse = new Map([[gameProject.loadingScreen.backgroundImage, 'loading']]);
+const firstUse = new Map();
 for (const name of sceneOrder) {
   const definition = gameProject.scenes.find((d) => d.name === name);
   for (const r of new CompiledScene(definition).resources()) if (!firstUse.has(r)) firstUse.set(r, name);
@@ -175,8 +177,14 @@ const files = fileNameFor(items.map((it) => it.name));
 items.forEach((it, k) => (it.file = files[k]));
 const written = new Set(['settings.json']);
 const byName = new Map();
-const pictures = items.filter((it) => it.draw !== undefined);
+const pictures = items.filter((it) => it.draw !== undefined && it.name !== loadingPicture);
 const groups = [...atlasGroups(pictures)];
+{
+  const it = pictureByName.get(loadingPicture);
+  writeFileSync(join(outDir, it.file), await drawPicture(it, it.width, it.height).encode('webp', qualities[pictureClass(it)]));
+  written.add(it.file);
+  byName.set(it.name, { name: it.name, file: it.file, kind: 'image', format: 'webp', width: it.width, height: it.height, smoothed: true });
+}
 const WORKERS = 8;
 let next = 0;
 await Promise.all(
