@@ -109,7 +109,7 @@ try {
   console.log(`bundle: ${bundleSize().toFixed(1)} KB gzipped JS+CSS (goal: < 400 KB)`);
   for (const r of await kitchenPictureLoad(['1level', '2level', '3level', '4level']))
     console.log(
-      `${r.scene}: ${r.pictures} pictures fetched and decoded in Chromium in ${r.ms.image.toFixed(0)} ms by image elements, ${r.ms.bitmap.toFixed(0)} ms as page bitmaps, ${r.ms.worker.toFixed(0)} ms in a worker (goal: < 1000 ms)`,
+      `${r.scene}: ${r.pictures} picture files (atlas pages) fetched and decoded in Chromium in ${r.ms.image.toFixed(0)} ms by image elements, ${r.ms.bitmap.toFixed(0)} ms as page bitmaps, ${r.ms.worker.toFixed(0)} ms in a worker (goal: < 1000 ms)`,
     );
   const arrival = await firstKitchenArrival();
   for (const [engine, a] of [['Chromium', arrival.chromium], ['WebKit', arrival.webkit]] as const) {
