@@ -2,11 +2,12 @@
 // writes the resource table src/project/resource-table.json. Run: npm run assets.
 // The output is the same on every run, so the generated files are committed.
 
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { tsImport } from 'tsx/esm/api';
+import { pack, placeWithGutter } from './src/atlas.mjs';
 import { fonts } from './src/fonts.mjs';
 import { encodeMp3, encodeMp3Loop } from './src/mp3.mjs';
 import { isMusic, synthesise } from './src/sounds.mjs';
@@ -25,19 +26,31 @@ const ts = (path) => tsImport(join(root, path), import.meta.url);
 const { fileNameFor } = await ts('src/project/file-names.ts');
 const { soundNames } = await ts('src/project/sounds.ts');
 const { kitchenLevels, levelWords, steakFolders, steakFrameName } = await ts('src/project/objects/steak-frames.ts');
+const { gameProject } = await ts('src/project/project.ts');
+const { CompiledScene } = await ts('src/engine/scene.ts');
 
 GlobalFonts.registerFromPath(fonts.harabara.source, DISPLAY_FONT);
 
-const STEAK_QUALITY = 58;
+// WebP qualities: the steak's frames and the painted backdrops, and the interface's flat, sharp-edged pictures.
+const STEAK_QUALITY = 55;
 const BACKDROP_QUALITY = 70;
+const INTERFACE_QUALITY = 82;
 
 // ---- what to make ------------------------------------------------------------
+
+// A phone 390 to 430 page pixels wide shows the 768-unit game area at most 1.12 device pixels a unit (the
+// stage draws at no more than two device pixels a page pixel): pictures that the game only ever draws
+// smaller than their size are kept at this many pixels a unit of the size they are drawn at.
+const DRAWN_PIXELS_PER_UNIT = 1.25;
+// The splash's dancing steak is drawn at its layout's size; its frames are shown nowhere else.
+const splashSteak = gameProject.scenes.find((d) => d.name === 'Start').instances.find((i) => i.name === 'NewSprite');
+const splashSide = Math.ceil(splashSteak.width * DRAWN_PIXELS_PER_UNIT);
 
 const steakFrame = (level, word, index, frames) => ({
   name: steakFrameName(level, word, index),
   width: STEAK_FRAME,
   height: STEAK_FRAME,
-  quality: STEAK_QUALITY,
+  ...(word === 'intro' ? { pixels: splashSide } : {}),
   draw: (g) => drawSteakFrame(g, palettes[levelWords[level]], steakPose(word, index, frames)),
 });
 
@@ -88,14 +101,6 @@ function fail(message) {
 
 const extension = (name) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 
-async function makePicture(it) {
-  const canvas = createCanvas(it.width, it.height);
-  it.draw(canvas.getContext('2d'));
-  const jpeg = extension(it.name) === 'jpg';
-  const data = jpeg ? await canvas.encode('jpeg', it.quality ?? BACKDROP_QUALITY) : await canvas.encode('png');
-  return { data, record: { kind: 'image', format: jpeg ? 'jpeg' : 'png', width: it.width, height: it.height, smoothed: true } };
-}
-
 function makeSound(it) {
   const samples = synthesise(it.name);
   if (!isMusic(it.name)) return { data: encodeMp3(samples, 48), record: { kind: 'audio', format: 'mp3' } };
@@ -103,35 +108,108 @@ function makeSound(it) {
   return { data, record: { kind: 'audio', format: 'mp3', loop: { start, end } } };
 }
 
-async function make(it, file) {
-  if (it.font) {
-    copyFileSync(it.font.source, join(outDir, file));
-    return { kind: 'font', format: 'woff2' };
+// ---- atlases -------------------------------------------------------------------
+
+// Pictures go onto the pages of the first scene that shows them, scenes taken in the order the game
+// loads them: the splash, the first kitchen, the splash's preloads, and the rest. A scene thus fetches
+// few pages, and the first kitchen none of a later scene's. The loading screen's picture stays a file of
+// its own: the page shows it before the game's code has come.
+const loadingPicture = gameProject.loadingScreen.backgroundImage;
+const preloads = ['Start', '1level', '2level', '4level', '3level', 'Account', 'Run', 'KnifeGAme'];
+const sceneOrder = [...preloads, ...gameProject.scenes.map((d) => d.name).filter((n) => !preloads.includes(n))];
+const firstUse = new Map();
+for (const name of sceneOrder) {
+  const definition = gameProject.scenes.find((d) => d.name === name);
+  for (const r of new CompiledScene(definition).resources()) if (!firstUse.has(r)) firstUse.set(r, name);
+}
+
+/** Kinds of picture that take a WebP quality of their own, so they go on pages of their own. */
+const pictureClass = (it) => (it.name.startsWith('Animations\\') ? 'steak' : extension(it.name) === 'jpg' ? 'painted' : 'interface');
+const qualities = { steak: STEAK_QUALITY, painted: BACKDROP_QUALITY, interface: INTERFACE_QUALITY };
+
+/** Groups of pictures that share pages: by first scene and by class, in table order. */
+function atlasGroups(pictures) {
+  const groups = new Map();
+  for (const it of pictures) {
+    const key = `${firstUse.get(it.name) ?? 'unused'}-${pictureClass(it)}`;
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push(it);
   }
-  const { data, record } = it.sound ? makeSound(it) : await makePicture(it);
-  writeFileSync(join(outDir, file), data);
-  return record;
+  return groups;
+}
+
+/** A picture drawn at its size, then scaled down to the pixels it is kept at. */
+function drawPicture(it, width, height) {
+  const drawn = createCanvas(it.width, it.height);
+  it.draw(drawn.getContext('2d'));
+  if (width === it.width && height === it.height) return drawn;
+  const kept = createCanvas(width, height);
+  const g = kept.getContext('2d');
+  g.imageSmoothingQuality = 'high';
+  g.drawImage(drawn, 0, 0, width, height);
+  return kept;
+}
+
+/** Draws, packs and encodes one group's pages; returns each picture's record. */
+async function makeAtlas(key, pictures) {
+  const records = [];
+  const kept = pictures.map((it) => ({ it, name: it.name, width: it.pixels ?? it.width, height: it.pixels ?? it.height }));
+  const pages = pack(kept);
+  for (const [n, page] of pages.entries()) {
+    const file = `atlas-${key}-${n}.webp`;
+    const canvas = createCanvas(page.width, page.height);
+    const g = canvas.getContext('2d');
+    g.imageSmoothingEnabled = false;
+    for (const { it: { it, width, height }, x, y } of page.places) {
+      placeWithGutter(g, drawPicture(it, width, height), x, y);
+      const atlas = { page: file, x, y, width, height };
+      records.push({ name: it.name, file: it.file, kind: 'image', format: 'webp', width: it.width, height: it.height, smoothed: true, atlas });
+    }
+    writeFileSync(join(outDir, file), await canvas.encode('webp', qualities[pictureClass(page.places[0].it.it)]));
+    written.add(file);
+  }
+  return records;
 }
 
 const started = Date.now();
 mkdirSync(outDir, { recursive: true });
 const files = fileNameFor(items.map((it) => it.name));
-// Remove what an earlier run made and this one does not; other files of the folder (settings.json) stay.
-if (existsSync(tableFile)) {
-  const keep = new Set(files);
-  for (const { file } of JSON.parse(readFileSync(tableFile, 'utf8'))) if (!keep.has(file)) rmSync(join(outDir, file), { force: true });
+items.forEach((it, k) => (it.file = files[k]));
+const written = new Set(['settings.json']);
+const byName = new Map();
+const pictures = items.filter((it) => it.draw !== undefined && it.name !== loadingPicture);
+const groups = [...atlasGroups(pictures)];
+{
+  const it = pictureByName.get(loadingPicture);
+  writeFileSync(join(outDir, it.file), await drawPicture(it, it.width, it.height).encode('webp', qualities[pictureClass(it)]));
+  written.add(it.file);
+  byName.set(it.name, { name: it.name, file: it.file, kind: 'image', format: 'webp', width: it.width, height: it.height, smoothed: true });
 }
-const records = new Array(items.length);
 const WORKERS = 8;
 let next = 0;
 await Promise.all(
   Array.from({ length: WORKERS }, async () => {
-    while (next < items.length) {
-      const k = next++;
-      records[k] = { name: items[k].name, file: files[k], ...(await make(items[k], files[k])) };
+    while (next < groups.length) {
+      const [key, group] = groups[next++];
+      for (const r of await makeAtlas(key, group)) byName.set(r.name, r);
     }
   }),
 );
+for (const it of items) {
+  if (it.draw !== undefined) continue;
+  written.add(it.file);
+  if (it.font) {
+    copyFileSync(it.font.source, join(outDir, it.file));
+    byName.set(it.name, { name: it.name, file: it.file, kind: 'font', format: 'woff2' });
+  } else {
+    const { data, record } = makeSound(it);
+    writeFileSync(join(outDir, it.file), data);
+    byName.set(it.name, { name: it.name, file: it.file, ...record });
+  }
+}
+// Whatever an earlier run made and this one did not goes; the deployment's settings.json stays.
+for (const f of readdirSync(outDir)) if (!written.has(f)) rmSync(join(outDir, f), { force: true });
+const records = items.map((it) => byName.get(it.name));
 writeFileSync(tableFile, `[\n${records.map((r) => JSON.stringify(r)).join(',\n')}\n]\n`);
 const licenceDir = join(root, 'assets', 'licences');
 mkdirSync(licenceDir, { recursive: true });

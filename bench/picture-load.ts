@@ -67,11 +67,16 @@ export async function kitchenPictureLoad(scenes: readonly string[]): Promise<Dec
   try {
     const results: DecodeTimes[] = [];
     for (const scene of scenes) {
-      const urls = headless.game
-        .sceneResources(scene)
-        .filter(isPicture)
-        .map((n) => resourceUrl(n))
-        .filter((u): u is string => u !== undefined);
+      // Each atlas page once, however many of the scene's pictures it holds.
+      const urls = [
+        ...new Set(
+          headless.game
+            .sceneResources(scene)
+            .filter(isPicture)
+            .map((n) => resourceUrl(n))
+            .filter((u): u is string => u !== undefined),
+        ),
+      ];
       const ms: Record<Route, number> = { image: 0, bitmap: 0, worker: 0 };
       for (const route of routes) {
         const page = await browser.newPage();

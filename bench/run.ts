@@ -8,6 +8,8 @@ import type { RecordingShell } from '../src/platform/memory/memory-shell';
 import { button, fixtureProject, sprite } from '../test/engine/fixture';
 import { createHeadlessGame, type HeadlessGame } from '../test/harness';
 import { frameTimeInChromium } from './frame-time';
+import { firstKitchenOverPhoneNetwork } from './phone-network';
+import { pictureBytes } from './picture-bytes';
 import { firstKitchenArrival, kitchenPictureLoad } from './picture-load';
 import { benchScenes } from './scenes';
 
@@ -107,7 +109,7 @@ try {
   console.log(`bundle: ${bundleSize().toFixed(1)} KB gzipped JS+CSS (goal: < 400 KB)`);
   for (const r of await kitchenPictureLoad(['1level', '2level', '3level', '4level']))
     console.log(
-      `${r.scene}: ${r.pictures} pictures fetched and decoded in Chromium in ${r.ms.image.toFixed(0)} ms by image elements, ${r.ms.bitmap.toFixed(0)} ms as page bitmaps, ${r.ms.worker.toFixed(0)} ms in a worker (goal: < 1000 ms)`,
+      `${r.scene}: ${r.pictures} picture files (atlas pages) fetched and decoded in Chromium in ${r.ms.image.toFixed(0)} ms by image elements, ${r.ms.bitmap.toFixed(0)} ms as page bitmaps, ${r.ms.worker.toFixed(0)} ms in a worker (goal: < 1000 ms)`,
     );
   const arrival = await firstKitchenArrival();
   for (const [engine, a] of [['Chromium', arrival.chromium], ['WebKit', arrival.webkit]] as const) {
@@ -133,4 +135,22 @@ console.log(`1level in Chromium: ${frames.result.textUpdates} text re-renders ov
 console.log(
   `1level in Chromium, ${frames.still.frames} frames in which nothing changed: ${frames.still.textUpdates} texts re-rendered, ` +
     `${frames.still.bytes} bytes allocated by our views (sampled) (goal: none)`,
+);
+
+// Over a phone's network: today's figures, measured on the build before the pictures went into WebP atlases.
+const BEFORE_ATLASES = { arrivalMs: 23_200, requests: 228, bytes: 3_995_000, pictureBytes: 8_648_000 };
+const megabytes = (bytes: number): string => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const phone = await firstKitchenOverPhoneNetwork();
+console.log(
+  `1level over slow 4G (1.6 Mbit/s, 150 ms, fresh cache, 390 x 844 at 3x) in Chromium: first frame ${(phone.ms / 1000).toFixed(1)} s after navigation ` +
+    `(before: ${(BEFORE_ATLASES.arrivalMs / 1000).toFixed(1)} s; goal: <= 7.7 s)`,
+);
+console.log(
+  `1level over slow 4G: ${phone.requests} requests, ${megabytes(phone.bytes)} fetched before its first frame ` +
+    `(before: ${BEFORE_ATLASES.requests}, ${megabytes(BEFORE_ATLASES.bytes)}; goal: <= 30, <= 1.20 MB)`,
+);
+const pictures = pictureBytes();
+console.log(
+  `every scene's pictures: ${megabytes(pictures.bytes)} in ${pictures.files} files ` +
+    `(before: ${megabytes(BEFORE_ATLASES.pictureBytes)} in 535 files; goal: <= ${megabytes(BEFORE_ATLASES.pictureBytes / 3)})`,
 );

@@ -21,6 +21,16 @@ declare global {
   }
 }
 
+/**
+ * The loading screen the page drew from its first paint: the seconds it has
+ * been shown, and a way to take it away once the game's own has ended.
+ */
+function pageLoadingScreen(): { shownFor: number; remove: () => void } {
+  const screen = document.getElementById('loading-screen');
+  const shownAt = Number(screen?.dataset.shownAt);
+  return { shownFor: Number.isFinite(shownAt) ? (performance.now() - shownAt) / 1000 : 0, remove: () => screen?.remove() };
+}
+
 /** A settings file that does not come in time counts as missing. */
 const SETTINGS_TIMEOUT_MS = 5000;
 
@@ -49,9 +59,11 @@ async function main(): Promise<void> {
   });
   const game = new Game(gameProject, platform.ports);
   const renderer = new GameRenderer(stage, platform.textures, game);
+  const pageScreen = pageLoadingScreen();
   const loop = new FrameLoop((elapsed) => {
     game.frame(elapsed);
     if (!game.stopped) renderer.draw(game);
+    if (game.loadingElapsed === null) pageScreen.remove();
   });
   // A phone lets audio start only inside a touch's own handlers, so it wakes before the touch's frame plays its sound.
   for (const type of ['pointerdown', 'pointerup'] as const) stage.canvas.addEventListener(type, () => platform.audio.wake());
@@ -60,7 +72,7 @@ async function main(): Promise<void> {
   // The loading screen shows at once, its own picture first; the settings arrive behind it.
   platform.ports.loader.preload([gameProject.loadingScreen.backgroundImage]);
   platform.loader.holdUntil(settings.then((s) => installServices(game, s)));
-  game.start();
+  game.start(pageScreen.shownFor);
   if (import.meta.env.MODE === 'test') {
     window.__game = game;
     window.__browser = browserReadings(stage, platform.textures, renderer, platform.audio);
@@ -68,5 +80,5 @@ async function main(): Promise<void> {
   loop.start();
 }
 
-// Without a drawing surface there is nothing to show: the page stays black.
-main().catch(() => undefined);
+// Without a drawing surface there is nothing to show: the page goes black.
+main().catch(() => pageLoadingScreen().remove());

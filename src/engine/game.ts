@@ -112,9 +112,9 @@ export class Game {
     return this.services.get(key) as T;
   }
 
-  /** Shows the loading screen; the first scene follows it. */
-  start(): void {
-    this.loadingElapsed = 0;
+  /** Shows the loading screen, already shown for `shownFor` seconds (by the page, before the game came); the first scene follows it. */
+  start(shownFor = 0): void {
+    this.loadingElapsed = Number.isFinite(shownFor) && shownFor > 0 ? shownFor : 0;
     this.ports.loader.preload(this.sceneResources(this.project.firstLayout));
   }
 

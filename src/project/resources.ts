@@ -11,15 +11,31 @@ export interface ResourceRecord {
   /** The file in the asset folder. */
   file: string;
   kind: ResourceKind;
-  /** What the file really holds ("jpeg", "png", "mp3", "woff2"), whatever its name says. */
+  /** What the file really holds ("webp", "mp3", "woff2"), whatever its name says. */
   format: string;
-  /** Pictures: their size in pixels, which is their default size in game units. */
+  /**
+   * Pictures: the atlas page (a file of the asset folder) that the file's
+   * picture is cut out of, and where on it the picture lies, in the page's
+   * pixels. A picture the game only draws small is kept there at fewer pixels
+   * than its size and stretched back to it. Files without one are files of
+   * their own.
+   */
+  atlas?: AtlasPlace;
+  /** Pictures: their size, which is their default size in game units. */
   width?: number;
   height?: number;
   /** Pictures: smoothed when drawn at another size. */
   smoothed?: boolean;
   /** Music: the seconds of the decoded sound between which it repeats without a seam. */
   loop?: { start: number; end: number };
+}
+
+export interface AtlasPlace {
+  page: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }
 
 /** Where the asset files are served, relative to the page. */
@@ -34,10 +50,10 @@ export function findResource(name: string): ResourceRecord | undefined {
   return byName.get(name);
 }
 
-/** The URL of a resource's file, relative to the page; undefined for a name not in the table. */
+/** The URL to fetch a resource from, relative to the page (its atlas page for a picture in one); undefined for a name not in the table. */
 export function resourceUrl(name: string): string | undefined {
   const record = byName.get(name);
-  return record && assetFolderUrl + encodeURIComponent(record.file);
+  return record && assetFolderUrl + encodeURIComponent(record.atlas?.page ?? record.file);
 }
 
 /** The size of a picture resource, for objects that take their default size from their picture. */

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { findResource } from '../../src/project/resources';
 import { openGame, type OpenGame } from './page';
 
 const stored = (values: Record<string, number>) => Object.fromEntries(Object.entries(values).map(([key, v]) => [`zorbek:store:Game/${key}`, JSON.stringify(v)]));
@@ -30,8 +31,10 @@ describe('the kitchen in Chromium', () => {
     expect(await game.failedLoads()).toBe(0);
   });
 
-  it('counts a picture that fails to load and plays on without it, showing the player nothing', async () => {
-    game = await openGame({ missing: '**/btn_buy_full_game*' });
+  it('counts a picture file that fails to load and plays on without its pictures, showing the player nothing', async () => {
+    // The atlas page that holds the store's opener, among others of the kitchen's buttons.
+    const page = findResource('btn_buy_full_game@2x~ipad.png')?.atlas?.page ?? 'btn_buy_full_game@2x~ipad.png';
+    game = await openGame({ missing: `**/${page}` });
     const errors: string[] = [];
     game.page.on('pageerror', (e) => errors.push(e.message));
     await game.waitForTop('1level', 20_000);

@@ -5,7 +5,7 @@ import { litShare } from './pixels';
 const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
 
 interface TimelineWindow {
-  /** Page milliseconds at which the game first showed the loading screen, and each scene first came on top. */
+  /** Page milliseconds at which the loading screen first showed (the page's, before the game came), and each scene first came on top. */
   __timeline: Record<string, number>;
 }
 
@@ -15,7 +15,8 @@ function recordTimeline(): void {
   w.__timeline = {};
   const watch = (): void => {
     const g = window.__game;
-    const top = g === undefined ? undefined : g.loadingElapsed !== null ? 'loading' : g.top?.name;
+    const shown = g === undefined ? document.getElementById('loading-screen') !== null : g.loadingElapsed !== null;
+    const top = shown ? 'loading' : g?.top?.name;
     if (top !== undefined) w.__timeline[top] ??= performance.now();
     requestAnimationFrame(watch);
   };

@@ -130,5 +130,18 @@ describe('frame', () => {
     g.advance(1.6);
     expect(g.sceneStack()).toEqual(['A']);
   });
+
+  it.each([
+    ['counts the time the page showed it before the game came', 1.5, 0.4, 0.2],
+    ['counts a nonsense time as none', Number.NaN, 1.9, 0.2],
+  ])('%s', (_, shownFor, before, after) => {
+    const g = createHeadlessGame({ project: stackProject() });
+    // As the page does: the game starts over the loading screen the page has shown so far.
+    g.game.start(shownFor);
+    g.advance(before);
+    expect(g.sceneStack()).toEqual([]);
+    g.advance(after);
+    expect(g.sceneStack()).toEqual(['A']);
+  });
 });
 

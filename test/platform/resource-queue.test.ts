@@ -31,6 +31,20 @@ describe('the resource queue', () => {
     expect(started).toEqual([...first, 'h']);
   });
 
+  it('loads the names one file holds once, in one place among the loads in flight', async () => {
+    const { started, pending, load } = manualLoads();
+    // "a1" to "a8" are the pictures of one atlas.
+    const queue = new ResourceQueue(load, (name) => (name.startsWith('a') ? 'atlas' : undefined));
+    const pictures = Array.from({ length: 8 }, (_, i) => `a${i + 1}`);
+    queue.preload([...pictures, 'b', 'c', 'd', 'e', 'f', 'g']);
+    expect(started).toEqual(['a1', 'b', 'c', 'd', 'e', 'f']);
+    expect(queue.isLoaded(pictures)).toBe(false);
+    pending.get('a1')!.resolve();
+    await settle();
+    expect(queue.isLoaded(pictures)).toBe(true);
+    expect(started).toEqual(['a1', 'b', 'c', 'd', 'e', 'f', 'g']);
+  });
+
   it("lets a scene just entered go ahead of what is still waiting, keeping what has begun", async () => {
     const { started, pending, load } = manualLoads();
     const queue = new ResourceQueue(load);

@@ -78,16 +78,36 @@ describe('the table', () => {
     expect(resourceTable.slice(0, 178).filter((r) => r.kind === 'font')).toHaveLength(5);
   });
 
-  it('has unique names and files, each file in the asset folder and no file left over there', () => {
+  const atlases = [...new Set(resourceTable.flatMap((r) => (r.atlas === undefined ? [] : [r.atlas.page])))];
+
+  it('has unique names and files; the asset folder holds each file or the atlas page it is cut from, and nothing else', () => {
     const files = resourceTable.map((r) => r.file);
     expect(new Set(resourceTable.map((r) => r.name)).size).toBe(resourceTable.length);
     expect(new Set(files).size).toBe(files.length);
+    const own = resourceTable.filter((r) => r.atlas === undefined).map((r) => r.file);
     // the deployment's settings are served from the same folder
-    expect(readdirSync(assetDir).filter((f) => f !== 'settings.json').sort()).toEqual([...files].sort());
+    expect(readdirSync(assetDir).filter((f) => f !== 'settings.json').sort()).toEqual([...own, ...atlases].sort());
   });
 
-  it('holds in each file what its record says', () => {
+  it('holds in each file what its record says; each picture lies whole on its atlas page, and pages stay within what phones can hold', () => {
+    const pages = new Map(atlases.map((a) => [a, contentOf(readFileSync(join(assetDir, a)))]));
+    for (const [a, page] of pages) {
+      expect(page.format, a).toBe('webp');
+      expect(Math.max(page.width ?? Infinity, page.height ?? Infinity), a).toBeLessThanOrEqual(2048);
+    }
     for (const r of resourceTable) {
+      if (r.atlas !== undefined) {
+        const page = pages.get(r.atlas.page)!;
+        const { x, y, width, height } = r.atlas;
+        expect({
+          name: r.name,
+          format: r.format,
+          inside: x >= 0 && y >= 0 && x + width <= page.width! && y + height <= page.height!,
+          // kept smaller, never larger, and in the picture's own proportions
+          scale: width <= r.width! && Math.abs(width / height - r.width! / r.height!) < 0.02,
+        }).toEqual({ name: r.name, format: 'webp', inside: true, scale: true });
+        continue;
+      }
       const data = readFileSync(join(assetDir, r.file));
       const actual = contentOf(data);
       expect({ name: r.name, ...actual }).toEqual({
@@ -114,10 +134,10 @@ describe('the table', () => {
     expect(new Set(data).size).toBe(4);
   });
 
-  it('gives the URL of a file relative to the page, and nothing for an unknown name', () => {
-    expect(resourceUrl('btn_animation~ipad.png')).toBe('assets/btn_animation~ipad.png');
-    expect(resourceUrl('Default-Portrait@2x-ipad.png')).toBe('assets/Default-Portrait%402x-ipad.png');
-    expect(resourceUrl('Animations\\well_done\\blink\\0.jpg')).toBe('assets/02.jpg');
+  it("gives the URL to fetch relative to the page (a picture's atlas), and nothing for an unknown name", () => {
+    expect(resourceUrl('sounds2\\burning.ogg')).toBe('assets/burning.ogg');
+    expect(resourceUrl('Harabara.ttf')).toBe('assets/Harabara.ttf');
+    expect(resourceUrl('Animations\\well_done\\blink\\0.jpg')).toBe(`assets/${findResource('Animations\\well_done\\blink\\0.jpg')?.atlas?.page ?? ''}`);
     expect(resourceUrl('nothing.png')).toBeUndefined();
   });
 
@@ -181,6 +201,15 @@ function contentOf(data: Buffer): { format: string; width?: number; height?: num
       at += 2 + data.readUInt16BE(at + 2);
     }
     return { format: 'jpeg' };
+  }
+  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP') {
+    const chunk = data.subarray(12, 16).toString('latin1');
+    if (chunk === 'VP8X') return { format: 'webp', width: data.readUIntLE(24, 3) + 1, height: data.readUIntLE(27, 3) + 1 };
+    if (chunk === 'VP8L') {
+      const bits = data.readUInt32LE(21);
+      return { format: 'webp', width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+    }
+    return { format: 'webp', width: data.readUInt16LE(26) & 0x3fff, height: data.readUInt16LE(28) & 0x3fff };
   }
   if (data.subarray(0, 4).toString('latin1') === 'wOF2') return { format: 'woff2' };
   if (data.subarray(0, 3).toString('latin1') === 'ID3' || (data[0] === 0xff && ((data[1] ?? 0) & 0xe0) === 0xe0)) return { format: 'mp3' };

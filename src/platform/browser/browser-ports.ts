@@ -42,7 +42,7 @@ export function createBrowserPlatform(files: ResourceFiles, pictureSideLimit: nu
         return Promise.resolve();
     }
   };
-  const loader = new ResourceQueue(load);
+  const loader = new ResourceQueue(load, (name) => files(name)?.url);
   const audio = new HowlerAudio(sounds);
   return {
     textures,

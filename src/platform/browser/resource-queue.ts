@@ -4,9 +4,11 @@ import type { ResourceLoaderPort } from '../../engine/ports';
 const CONCURRENT_LOADS = 6;
 
 /**
- * Loads resources in the order they were asked for, a few at a time, those
- * asked for first ahead of the rest. A load that fails still ends: the
- * resource then counts as loaded and draws or plays nothing.
+ * Loads resources in the order they were asked for, a few files at a time,
+ * those asked for first ahead of the rest. Resources held by one file (the
+ * pictures of one atlas) share its load and take one place among those in
+ * flight. A load that fails still ends: the resource then counts as loaded
+ * and draws or plays nothing.
  */
 export class ResourceQueue implements ResourceLoaderPort {
   private readonly asked = new Set<string>();
@@ -17,7 +19,14 @@ export class ResourceQueue implements ResourceLoaderPort {
   /** Set-up tasks still running: nothing counts as loaded before they end. */
   private holds = 0;
 
-  constructor(private readonly load: (name: string) => Promise<void>) {}
+  /** Loads in flight, by the file they fetch. */
+  private readonly inFlight = new Map<string, Promise<void>>();
+
+  /** `fileOf`: the file that holds a resource (by default each resource has its own). */
+  constructor(
+    private readonly load: (name: string) => Promise<void>,
+    private readonly fileOf: (name: string) => string | undefined = () => undefined,
+  ) {}
 
   preload(resourceNames: readonly string[], first = false): void {
     const ahead: string[] = [];
@@ -59,8 +68,16 @@ export class ResourceQueue implements ResourceLoaderPort {
   }
 
   private pump(): void {
-    while (this.active < CONCURRENT_LOADS && this.next < this.waiting.length) {
-      const name = this.waiting[this.next++]!;
+    while (this.next < this.waiting.length) {
+      const name = this.waiting[this.next]!;
+      const file = this.fileOf(name) ?? name;
+      const sharing = this.inFlight.get(file);
+      if (sharing === undefined && this.active >= CONCURRENT_LOADS) break;
+      this.next++;
+      if (sharing !== undefined) {
+        void sharing.then(() => this.ended.add(name));
+        continue;
+      }
       this.active++;
       let loading: Promise<void>;
       try {
@@ -68,13 +85,15 @@ export class ResourceQueue implements ResourceLoaderPort {
       } catch {
         loading = Promise.resolve();
       }
-      loading
+      const ended = loading
         .catch(() => undefined)
         .then(() => {
           this.ended.add(name);
+          this.inFlight.delete(file);
           this.active--;
           this.pump();
         });
+      this.inFlight.set(file, ended);
     }
     if (this.next === this.waiting.length) {
       this.waiting.length = 0;

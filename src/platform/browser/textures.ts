@@ -1,10 +1,12 @@
-import { Assets, type Texture } from 'pixi.js';
+import { Assets, Rectangle, Texture } from 'pixi.js';
 import type { ResourceFiles } from './resource-files';
 
 /**
  * Pictures by address, loaded once and decoded by image elements on the
  * page: WebKit cannot upload a picture decoded in a worker, and image
- * elements bring a kitchen's pictures sooner than bitmaps made on the page. A
+ * elements bring a kitchen's pictures sooner than bitmaps made on the page.
+ * The table's pictures are cut out of atlas pages: a page loads once, and
+ * each of its pictures is a texture over part of it. A
  * picture that failed to load stays absent, so whatever shows it draws
  * nothing, and is counted for the tests. The table's pictures stay for the
  * run; a picture from outside it (the photo picker's) is counted by the
@@ -12,6 +14,8 @@ import type { ResourceFiles } from './resource-files';
  */
 export class TextureStore {
   private readonly loaded = new Map<string, Texture>();
+  /** Pictures cut out of atlas pages, by resource name. */
+  private readonly cuts = new Map<string, Texture>();
   private readonly loads = new Map<string, Promise<void>>();
   private readonly users = new Map<string, number>();
   private failures = 0;
@@ -54,7 +58,16 @@ export class TextureStore {
   /** The picture of an image resource once loaded ("" and unknown names: none). */
   resource(name: string): Texture | undefined {
     const file = this.files(name);
-    return file?.kind === 'image' ? this.get(file.url) : undefined;
+    if (file?.kind !== 'image') return undefined;
+    const page = this.get(file.url);
+    const { cut } = file;
+    if (cut === undefined || page === undefined) return page;
+    let texture = this.cuts.get(name);
+    if (texture === undefined) {
+      texture = new Texture({ source: page.source, frame: new Rectangle(cut.x, cut.y, cut.width, cut.height) });
+      this.cuts.set(name, texture);
+    }
+    return texture;
   }
 
   /** A view starts showing a picture from outside the table. */
