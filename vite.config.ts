@@ -77,6 +77,7 @@ export default defineConfig({
       },
     },
   },
+  optimizeDeps: { rolldownOptions: { plugins: [pixiWebGLParts(true)] } },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

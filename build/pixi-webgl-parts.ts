@@ -62,25 +62,33 @@ const REPLACEMENTS: Record<string, string> = {
 
 const LIB = /node_modules[\\/]pixi\.js[\\/]lib[\\/](.+)$/;
 
-/** The build's Pixi, cut down to the WebGL renderer's parts the game uses. */
-export function pixiWebGLParts(): Plugin {
+/**
+ * Pixi cut down to the WebGL renderer's parts the game uses: in the build, and
+ * in the dev server's pre-bundling of it (`forDevServer`), so that both run
+ * the same Pixi.
+ */
+export function pixiWebGLParts(forDevServer = false): Plugin {
   const replaced = new Set<string>();
+  /** The dev server's scan for dependencies loads none of Pixi's modules. */
+  let bundlesPixi = false;
   return {
     name: 'pixi-webgl-parts',
     enforce: 'pre',
-    // The dev server hands out Pixi pre-bundled, whole.
-    apply: 'build',
+    // The dev server hands out Pixi pre-bundled: the instance that pre-bundles it does the work there.
+    apply: forDevServer ? undefined : 'build',
     load(id) {
       const path = LIB.exec(id)?.[1]?.replaceAll('\\', '/');
-      const code = path === undefined ? undefined : REPLACEMENTS[path];
+      if (path === undefined) return null;
+      bundlesPixi = true;
+      const code = REPLACEMENTS[path];
       if (code === undefined) return null;
-      replaced.add(path!);
+      replaced.add(path);
       return code;
     },
     buildEnd(error) {
       // A Pixi that moved these modules would quietly ship them whole.
       const missing = Object.keys(REPLACEMENTS).filter((path) => !replaced.has(path));
-      if (error === undefined && missing.length > 0) this.error(`pixi.js/lib/${missing.join(', ')} not found: update build/pixi-webgl-parts.ts`);
+      if (error === undefined && bundlesPixi && missing.length > 0) this.error(`pixi.js/lib/${missing.join(', ')} not found: update build/pixi-webgl-parts.ts`);
     },
   };
 }
