@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { pixiWebGLParts } from './build/pixi-webgl-parts.ts';
 
 /** Our generated files: the resources, and the deployment's settings.json. */
 const FILES = 'assets/files';
@@ -53,10 +54,10 @@ function gameFiles(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [gameFiles()],
-  // The bundle goes apart from the resources' folder. Pixi, the bulk of it, comes in chunks of its own
-  // (its renderers apart from the rest, each under the size the build warns at), which change only with
-  // its version, so a browser keeps them cached across our releases.
+  plugins: [gameFiles(), pixiWebGLParts()],
+  // The bundle goes apart from the resources' folder. What Pixi runs at start, the bulk of it, comes in a
+  // chunk of its own, which changes only with its version, so a browser keeps it cached across our
+  // releases; what it loads only on demand stays in chunks of their own, fetched if ever asked for.
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -65,13 +66,18 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
-            { name: 'pixi-renderers', test: /node_modules[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]/, priority: 2 },
-            { name: 'pixi', test: /node_modules[\\/]pixi\.js[\\/]/, priority: 1 },
+            {
+              name: 'pixi',
+              test: /node_modules[\\/](pixi\.js|earcut|colord|eventemitter3|parse-svg-path|tiny-lru)[\\/]/,
+              tags: ['$initial'],
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
     },
   },
+  optimizeDeps: { rolldownOptions: { plugins: [pixiWebGLParts(true)] } },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

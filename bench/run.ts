@@ -12,6 +12,7 @@ import { firstKitchenOverPhoneNetwork } from './phone-network';
 import { pictureBytes } from './picture-bytes';
 import { firstKitchenArrival, kitchenPictureLoad } from './picture-load';
 import { benchScenes } from './scenes';
+import { startupScriptSize } from './startup-script';
 
 const shell = (g: HeadlessGame): RecordingShell => g.game.ports.shell as RecordingShell;
 
@@ -87,7 +88,7 @@ function heapGrowth(g: HeadlessGame, names: string[]): number {
   return (process.memoryUsage().heapUsed - before) / 1024;
 }
 
-/** Gzipped size of every script and style the build made (the renderers Pixi loads lazily included). */
+/** Gzipped size of every script and style the build made (the chunks loaded only on demand included). */
 function bundleSize(dir = 'dist/code'): number {
   let total = 0;
   for (const f of readdirSync(dir)) if (/\.(js|css)$/.test(f)) total += gzipSync(readFileSync(join(dir, f))).length;
@@ -107,6 +108,7 @@ for (const { label, game, tapNames } of benchScenes()) report(label, game, tapNa
 try {
   statSync('dist/code');
   console.log(`bundle: ${bundleSize().toFixed(1)} KB gzipped JS+CSS (goal: < 400 KB)`);
+  console.log(`JavaScript loaded at start-up: ${startupScriptSize().toFixed(1)} KB gzipped (before: 221.2 KB; goal: <= 160 KB)`);
   for (const r of await kitchenPictureLoad(['1level', '2level', '3level', '4level']))
     console.log(
       `${r.scene}: ${r.pictures} picture files (atlas pages) fetched and decoded in Chromium in ${r.ms.image.toFixed(0)} ms by image elements, ${r.ms.bitmap.toFixed(0)} ms as page bitmaps, ${r.ms.worker.toFixed(0)} ms in a worker (goal: < 1000 ms)`,

@@ -8,7 +8,7 @@ import { attachPointerInput } from './platform/browser/pointer-input';
 import { browserReadings, type BrowserReadings } from './platform/browser/readings';
 import { resourceFiles } from './platform/browser/resource-files';
 import { Stage } from './platform/browser/stage';
-import { drawingSettings, gameProject } from './project/project';
+import { drawingSettings, startProject } from './project/start-project';
 import { resourceTable, resourceUrl } from './project/resources';
 import { installServices } from './project/services';
 
@@ -57,7 +57,7 @@ async function main(): Promise<void> {
     loop.stop();
     stage.close();
   });
-  const game = new Game(gameProject, platform.ports);
+  const game = new Game(startProject, platform.ports);
   const renderer = new GameRenderer(stage, platform.textures, game);
   const pageScreen = pageLoadingScreen();
   const loop = new FrameLoop((elapsed) => {
@@ -69,9 +69,11 @@ async function main(): Promise<void> {
   for (const type of ['pointerdown', 'pointerup'] as const) stage.canvas.addEventListener(type, () => platform.audio.wake());
   attachPointerInput(stage.canvas, game, () => stage.letterbox, () => loop.runNow());
 
-  // The loading screen shows at once, its own picture first; the settings arrive behind it.
-  platform.ports.loader.preload([gameProject.loadingScreen.backgroundImage]);
+  // The loading screen shows at once, its own picture first; the settings and the later scenes arrive
+  // behind it. Without the later scenes (a failed fetch), the kitchens' ways to them do nothing.
+  platform.ports.loader.preload([startProject.loadingScreen.backgroundImage]);
   platform.loader.holdUntil(settings.then((s) => installServices(game, s)));
+  platform.loader.holdUntil(import('./project/later-scenes').then(({ laterScenes }) => game.addScenes(laterScenes)));
   game.start(pageScreen.shownFor);
   if (import.meta.env.MODE === 'test') {
     window.__game = game;

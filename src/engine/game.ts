@@ -145,6 +145,11 @@ export class Game {
     return this.pending !== null;
   }
 
+  /** Scenes that join the project's after the start; a scene of a name the game already has stays. */
+  addScenes(definitions: readonly SceneDefinition[]): void {
+    for (const d of definitions) if (!this.definitions.has(d.name)) this.definitions.set(d.name, d);
+  }
+
   /** Whether the project has a scene of this name (a push or replace to any other is ignored). */
   hasScene(name: string): boolean {
     return this.definitions.has(name);

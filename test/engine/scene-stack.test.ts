@@ -143,5 +143,17 @@ describe('frame', () => {
     g.advance(after);
     expect(g.sceneStack()).toEqual(['A']);
   });
-});
 
+  it('goes nowhere on a push to a scene that has not joined yet, and to it once it has; a name it has keeps its scene', () => {
+    const [a, b, c] = stackProject().scenes;
+    const g = createHeadlessGame({ project: { ...stackProject(), scenes: [a!, c!] }, scene: 'A' });
+    g.tap('Push');
+    expect(g.sceneStack()).toEqual(['A']);
+    g.game.addScenes([b!, { ...c!, rules: () => [] }]);
+    g.tap('Push');
+    g.tap('Push');
+    expect(g.sceneStack()).toEqual(['A', 'B', 'C']);
+    g.step();
+    expect(g.variable('frames')).toBe(1);
+  });
+});

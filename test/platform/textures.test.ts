@@ -1,48 +1,52 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-/** Pixi's asset cache, with loads the test ends by hand. */
-const assets = vi.hoisted(() => {
+/** Pictures the test decodes by hand; each one's texture records whether it was freed. */
+const pictures = vi.hoisted(() => {
   const finish: Array<() => void> = [];
+  const made: Array<{ width: number; destroy: ReturnType<typeof vi.fn> }> = [];
   return {
     finish,
-    load: vi.fn((_: { src: string }) => new Promise((resolve) => finish.push(() => resolve({ width: 640, height: 480 })))),
-    unload: vi.fn(async (_: string) => undefined),
-    setPreferences: vi.fn(),
+    made,
+    decode: vi.fn(
+      (_: string) =>
+        new Promise((resolve) =>
+          finish.push(() => {
+            const texture = { width: 640, height: 480, destroy: vi.fn() };
+            made.push(texture);
+            resolve(texture);
+          }),
+        ),
+    ),
   };
 });
-vi.mock('pixi.js', () => ({ Assets: { load: assets.load, unload: assets.unload, setPreferences: assets.setPreferences } }));
+vi.mock('../../src/platform/browser/picture-decode', () => ({ decodePicture: pictures.decode }));
 
 const { TextureStore } = await import('../../src/platform/browser/textures');
 
 const PICKED = 'blob:picked-photo';
 const settle = () => new Promise((r) => setTimeout(r, 0));
+const freed = () => pictures.made.filter((t) => t.destroy.mock.calls.length > 0);
 
 async function loadedStore() {
   const store = new TextureStore(() => undefined);
   store.get(PICKED);
-  assets.finish.shift()!();
+  pictures.finish.shift()!();
   await settle();
   return store;
 }
 
 describe('the texture store', () => {
   beforeEach(() => {
-    assets.load.mockClear();
-    assets.unload.mockClear();
-    assets.finish.length = 0;
-  });
-
-  it('decodes pictures by image elements on the page, never in a worker, from the first load on', () => {
-    new TextureStore(() => undefined).get(PICKED);
-    expect(assets.setPreferences).toHaveBeenCalledWith(expect.objectContaining({ preferWorkers: false, preferCreateImageBitmap: false }));
-    expect(assets.setPreferences.mock.invocationCallOrder[0]).toBeLessThan(assets.load.mock.invocationCallOrder.at(-1)!);
+    pictures.decode.mockClear();
+    pictures.finish.length = 0;
+    pictures.made.length = 0;
   });
 
   it('counts each load that ends without a picture, and nothing else', async () => {
     const store = new TextureStore(() => undefined);
-    const outcomes = [() => Promise.reject(new Error('404')), () => Promise.resolve(undefined), () => Promise.resolve({ width: 1, height: 1 })];
+    const outcomes = [() => Promise.reject(new Error('404')), () => Promise.reject(new Error('not a picture')), () => Promise.resolve({ width: 1, height: 1 })];
     for (const [i, outcome] of outcomes.entries()) {
-      assets.load.mockImplementationOnce(outcome);
+      pictures.decode.mockImplementationOnce(outcome);
       store.get(`picture-${i}.png`);
     }
     store.get('picture-0.png');
@@ -58,37 +62,39 @@ describe('the texture store', () => {
     store.acquire(PICKED);
     store.release(PICKED);
     await settle();
-    expect([assets.unload.mock.calls.length, store.get(PICKED)?.width]).toEqual([0, 640]);
+    expect([freed().length, store.get(PICKED)?.width]).toEqual([0, 640]);
     store.release(PICKED);
     await settle();
-    expect(assets.unload.mock.calls).toEqual([[PICKED]]);
+    expect(freed()).toEqual([pictures.made[0]]);
     expect(revoke.mock.calls).toEqual([[PICKED]]);
     expect(store.get(PICKED)).toBeUndefined();
-    expect(assets.load).toHaveBeenCalledTimes(2);
+    expect(pictures.decode).toHaveBeenCalledTimes(2);
     revoke.mockRestore();
   });
 
-  it('frees a picture let go of while it was still loading, unless a view took it up again meanwhile', async () => {
+  it('frees a picture let go of while it was still loading, and keeps the one a view took up again meanwhile', async () => {
     const store = new TextureStore(() => undefined);
     store.acquire(PICKED);
     store.get(PICKED);
     store.release(PICKED);
-    assets.finish.shift()!();
+    pictures.finish.shift()!();
     await settle();
-    expect(assets.unload.mock.calls).toEqual([[PICKED]]);
+    expect(freed()).toEqual([pictures.made[0]]);
 
-    assets.unload.mockClear();
+    pictures.made.length = 0;
     store.acquire(PICKED);
     store.get(PICKED);
     store.release(PICKED);
     store.acquire(PICKED);
     store.get(PICKED);
     const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
-    for (const finish of assets.finish.splice(0)) finish();
+    for (const finish of pictures.finish.splice(0)) finish();
     await settle();
-    expect(assets.unload).not.toHaveBeenCalled();
     expect(revoke).not.toHaveBeenCalled();
     revoke.mockRestore();
-    expect(store.get(PICKED)?.width).toBe(640);
+    const [first, second] = pictures.made;
+    expect(store.get(PICKED)).toBe(second);
+    expect(freed()).toEqual([first]);
+    expect(freed()[0]).toBe(first);
   });
 });

@@ -1,4 +1,4 @@
-import { Application, Container, Graphics, TextureSource } from 'pixi.js';
+import { Container, Graphics, TextureSource, WebGLRenderer } from 'pixi.js';
 import { fitGameArea, GAME_HEIGHT, GAME_WIDTH, type Letterbox } from './letterbox';
 
 /** Past this, more device pixels cost phones frame time without showing more. */
@@ -12,6 +12,8 @@ const MAX_PIXEL_RATIO = 2;
 export class Stage {
   /** Game units; holds the scene's objects and the loading screen. */
   readonly world = new Container();
+  /** What is drawn: the world, the bars over it. */
+  private readonly root = new Container();
   readonly overlay: HTMLElement;
   private readonly bars = new Graphics();
   letterbox: Letterbox = fitGameArea(0, 0);
@@ -20,12 +22,11 @@ export class Stage {
   private readonly onResize = (): void => this.resize();
 
   private constructor(
-    private readonly app: Application,
+    private readonly renderer: WebGLRenderer,
     host: HTMLElement,
   ) {
-    app.stage.eventMode = 'none';
-    app.stage.addChild(this.world, this.bars);
-    host.appendChild(app.canvas);
+    this.root.addChild(this.world, this.bars);
+    host.appendChild(renderer.canvas);
     this.overlay = document.createElement('div');
     this.overlay.className = 'fields';
     host.appendChild(this.overlay);
@@ -36,8 +37,8 @@ export class Stage {
   /** `antialias`: multisample the edges. */
   static async create(host: HTMLElement, antialias: boolean): Promise<Stage> {
     TextureSource.defaultOptions.scaleMode = 'linear';
-    const app = new Application();
-    await app.init({
+    const renderer = new WebGLRenderer();
+    await renderer.init({
       width: window.innerWidth,
       height: window.innerHeight,
       background: 0x000000,
@@ -45,28 +46,26 @@ export class Stage {
       roundPixels: false,
       resolution: Math.min(window.devicePixelRatio || 1, MAX_PIXEL_RATIO),
       autoDensity: true,
-      preference: 'webgl',
-      autoStart: false,
-      sharedTicker: false,
+      // Pixi's browser extensions stay unloaded: the game reads the pointer itself, and has no use for
+      // Pixi's pointer events, accessibility layer, DOM elements or filters.
+      manageImports: false,
     });
-    return new Stage(app, host);
+    return new Stage(renderer, host);
   }
 
   get canvas(): HTMLCanvasElement {
-    return this.app.canvas;
+    return this.renderer.canvas;
   }
 
   /** Whether the drawing surface multisamples its edges. */
   get antialiased(): boolean {
-    const renderer = this.app.renderer;
-    return 'gl' in renderer && renderer.gl.getContextAttributes()?.antialias === true;
+    return this.renderer.gl.getContextAttributes()?.antialias === true;
   }
 
   /** The largest side of a picture the drawing surface can hold (0 when it does not say). */
   get maxTextureSide(): number {
-    const renderer = this.app.renderer;
-    if (!('gl' in renderer)) return 0;
-    const side: unknown = renderer.gl.getParameter(renderer.gl.MAX_TEXTURE_SIZE);
+    const gl = this.renderer.gl;
+    const side: unknown = gl.getParameter(gl.MAX_TEXTURE_SIZE);
     return typeof side === 'number' ? side : 0;
   }
 
@@ -76,23 +75,23 @@ export class Stage {
   }
 
   render(): void {
-    this.app.render();
+    this.renderer.render(this.root);
   }
 
   /** Leaves a blank black page. */
   close(): void {
     window.removeEventListener('resize', this.onResize);
-    this.app.canvas.remove();
+    this.renderer.canvas.remove();
     this.overlay.remove();
   }
 
   private resize(): void {
     const w = window.innerWidth;
     const h = window.innerHeight;
-    this.app.renderer.resize(w, h);
+    this.renderer.resize(w, h);
     const box = fitGameArea(w, h);
     this.letterbox = box;
-    this.pixelsPerUnit = Math.max(0.25, this.app.renderer.resolution * box.scale);
+    this.pixelsPerUnit = Math.max(0.25, this.renderer.resolution * box.scale);
     this.world.position.set(box.offsetX, box.offsetY);
     this.world.scale.set(box.scale);
     const right = box.offsetX + GAME_WIDTH * box.scale;

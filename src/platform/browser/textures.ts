@@ -1,4 +1,5 @@
-import { Assets, Rectangle, Texture } from 'pixi.js';
+import { Rectangle, Texture } from 'pixi.js';
+import { decodePicture } from './picture-decode';
 import type { ResourceFiles } from './resource-files';
 
 /**
@@ -20,9 +21,7 @@ export class TextureStore {
   private readonly users = new Map<string, number>();
   private failures = 0;
 
-  constructor(private readonly files: ResourceFiles) {
-    Assets.setPreferences({ preferWorkers: false, preferCreateImageBitmap: false });
-  }
+  constructor(private readonly files: ResourceFiles) {}
 
   /** Loads that ended without a picture; the player never sees a failure. */
   get failedLoads(): number {
@@ -32,12 +31,11 @@ export class TextureStore {
   load(url: string): Promise<void> {
     let loading = this.loads.get(url);
     if (loading === undefined) {
-      // The parser is named: object URLs from the picker have no extension to go by.
-      const started: Promise<void> = Assets.load<Texture>({ src: url, parser: 'texture' }).then(
+      const started: Promise<void> = decodePicture(url).then(
         (texture) => {
-          if (!texture) this.failures++;
           // A picture let go of while it loaded is not kept.
-          else if (this.loads.get(url) === started) this.loaded.set(url, texture);
+          if (this.loads.get(url) === started) this.loaded.set(url, texture);
+          else texture.destroy(true);
         },
         () => {
           this.failures++;
@@ -84,15 +82,12 @@ export class TextureStore {
     }
     this.users.delete(url);
     const loading = this.loads.get(url);
+    this.loaded.get(url)?.destroy(true);
     this.loads.delete(url);
     this.loaded.delete(url);
-    void Promise.resolve(loading)
-      .then(async () => {
-        if (this.loads.has(url)) return;
-        if (loading !== undefined) await Assets.unload(url);
-        // The picker made this address for this picture alone.
-        if (url.startsWith('blob:')) URL.revokeObjectURL(url);
-      })
-      .catch(() => undefined);
+    void Promise.resolve(loading).then(() => {
+      // The picker made this address for this picture alone.
+      if (!this.loads.has(url) && url.startsWith('blob:')) URL.revokeObjectURL(url);
+    });
   }
 }
