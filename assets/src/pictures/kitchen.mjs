@@ -203,21 +203,26 @@ export const kitchenPictures = [
     name: 'store_panel.png',
     width: 700,
     height: 1100,
-    // Says where the page button leads; the button itself sits in the bottom 110 units.
+    // Says where the page button leads. The button keeps the bottom row's left half (its place
+    // there is fixed, and the tools' places below the open panel keep it narrow), so the
+    // meatball and its stars take the right half and the row reads as one.
     draw: (g) => {
       panel(g, 700, 1100, '#f6ecff', '#7b3fa0');
       words(g, "Zorbek's Kitchen", 330, 130, 50, '#7b3fa0');
-      icon(g, 350, 340, 240, s.bag);
+      icon(g, 350, 370, 280, s.bag);
       const lines = ['Enjoying the game?', 'Visit its page on Game Jolt', 'to rate it, leave a comment', 'and follow its news.'];
-      lines.forEach((line, k) => words(g, line, 350, 530 + k * 60, 40));
-      for (const [x, size] of [
-        [150, 44],
-        [230, 60],
-        [470, 60],
-        [550, 44],
+      lines.forEach((line, k) => words(g, line, 350, 600 + k * 64, 42));
+      roundRectPath(g, 60, 944, 580, 136, 40);
+      g.fillStyle = '#e6d4f5';
+      g.fill();
+      for (const [x, y, size] of [
+        [392, 1012, 40],
+        [424, 968, 48],
+        [576, 968, 48],
+        [608, 1012, 40],
       ])
-        icon(g, x, 860, size, s.star);
-      icon(g, 350, 860, 150, s.meatball);
+        icon(g, x, y, size, s.star);
+      icon(g, 500, 1012, 116, s.meatball);
     },
   },
   {
