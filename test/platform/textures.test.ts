@@ -19,7 +19,7 @@ const pictures = vi.hoisted(() => {
     ),
   };
 });
-vi.mock('../../src/platform/browser/picture-decode', () => ({ decodePicture: pictures.decode }));
+vi.mock('../../src/platform/browser/picture-decode', () => ({ decodePicture: pictures.decode, cutPicture: vi.fn() }));
 
 const { TextureStore } = await import('../../src/platform/browser/textures');
 

@@ -1,4 +1,4 @@
-import { ImageSource, Texture } from 'pixi.js';
+import { ImageSource, Rectangle, Texture } from 'pixi.js';
 
 /**
  * A picture decoded by an image element, its colours premultiplied as it is
@@ -16,4 +16,9 @@ export function decodePicture(url: string): Promise<Texture> {
     image.onerror = reject;
     image.src = url;
   });
+}
+
+/** The part of an atlas page that holds one picture, as a texture of its own over the page's source. */
+export function cutPicture(page: Texture, cut: { x: number; y: number; width: number; height: number }): Texture {
+  return new Texture({ source: page.source, frame: new Rectangle(cut.x, cut.y, cut.width, cut.height) });
 }

@@ -1,5 +1,5 @@
-import { Rectangle, Texture } from 'pixi.js';
-import { decodePicture } from './picture-decode';
+import type { Texture } from 'pixi.js';
+import { cutPicture, decodePicture } from './picture-decode';
 import type { ResourceFiles } from './resource-files';
 
 /**
@@ -62,7 +62,7 @@ export class TextureStore {
     if (cut === undefined || page === undefined) return page;
     let texture = this.cuts.get(name);
     if (texture === undefined) {
-      texture = new Texture({ source: page.source, frame: new Rectangle(cut.x, cut.y, cut.width, cut.height) });
+      texture = cutPicture(page, cut);
       this.cuts.set(name, texture);
     }
     return texture;
