@@ -79,14 +79,15 @@ describe('the table', () => {
   });
 
   const atlases = [...new Set(resourceTable.flatMap((r) => (r.atlas === undefined ? [] : [r.atlas.page])))];
+  const sprites = [...new Set(resourceTable.flatMap((r) => (r.sprite === undefined ? [] : [r.sprite.file])))];
 
-  it('has unique names and files; the asset folder holds each file or the atlas page it is cut from, and nothing else', () => {
+  it('has unique names and files; the asset folder holds each file or the atlas page or sound sprite it is part of, and nothing else', () => {
     const files = resourceTable.map((r) => r.file);
     expect(new Set(resourceTable.map((r) => r.name)).size).toBe(resourceTable.length);
     expect(new Set(files).size).toBe(files.length);
-    const own = resourceTable.filter((r) => r.atlas === undefined).map((r) => r.file);
+    const own = resourceTable.filter((r) => r.atlas === undefined && r.sprite === undefined).map((r) => r.file);
     // the deployment's settings are served from the same folder
-    expect(readdirSync(assetDir).filter((f) => f !== 'settings.json').sort()).toEqual([...own, ...atlases].sort());
+    expect(readdirSync(assetDir).filter((f) => f !== 'settings.json').sort()).toEqual([...own, ...atlases, ...sprites].sort());
   });
 
   it('holds in each file what its record says; each picture lies whole on its atlas page, and pages stay within what phones can hold', () => {
@@ -106,6 +107,11 @@ describe('the table', () => {
           // kept smaller, never larger, and in the picture's own proportions
           scale: width <= r.width! && Math.abs(width / height - r.width! / r.height!) < 0.02,
         }).toEqual({ name: r.name, format: 'webp', inside: true, scale: true });
+        continue;
+      }
+      if (r.sprite !== undefined) {
+        const { file, start, end } = r.sprite;
+        expect({ name: r.name, format: contentOf(readFileSync(join(assetDir, file))).format, clip: start >= 0 && end > start }).toEqual({ name: r.name, format: 'mp3', clip: true });
         continue;
       }
       const data = readFileSync(join(assetDir, r.file));
@@ -128,14 +134,22 @@ describe('the table', () => {
   });
 
   it('keeps the four "tenderizer_smash.ogg" sounds apart', () => {
-    const files = ['sounds2', 'sounds3', 'sound4', 'sound5'].map((folder) => findResource(`${folder}\\tenderizer_smash.ogg`)?.file);
-    expect(new Set(files).size).toBe(4);
-    const data = files.map((f) => readFileSync(join(assetDir, f ?? '')).toString('base64'));
-    expect(new Set(data).size).toBe(4);
+    const records = ['sounds2', 'sounds3', 'sound4', 'sound5'].map((folder) => findResource(`${folder}\\tenderizer_smash.ogg`));
+    expect(new Set(records.map((r) => r?.file)).size).toBe(4);
+    expect(new Set(records.map((r) => `${r?.sprite?.file} ${r?.sprite?.start}`)).size).toBe(4);
   });
 
-  it("gives the URL to fetch relative to the page (a picture's atlas), and nothing for an unknown name", () => {
-    expect(resourceUrl('sounds2\\burning.ogg')).toBe('assets/burning.ogg');
+  it("keeps a scene's sounds in one sprite file, apart from its music", () => {
+    const kitchen = soundNames.filter((name) => findResource(name)?.sprite?.file === 'sounds-1level.mp3');
+    expect(kitchen).toEqual(expect.arrayContaining(['sounds2\\button.ogg', 'sounds2\\burning.ogg']));
+    const places = kitchen.map((name) => findResource(name)!.sprite!).sort((a, b) => a.start - b.start);
+    for (const [k, place] of places.entries()) if (k > 0) expect(place.start).toBeGreaterThan(places[k - 1]!.end);
+    for (const name of musicNames) expect(findResource(name)?.sprite, name).toBeUndefined();
+  });
+
+  it("gives the URL to fetch relative to the page (a picture's atlas, a sound's sprite), and nothing for an unknown name", () => {
+    expect(resourceUrl('sounds2\\burning.ogg')).toBe('assets/sounds-1level.mp3');
+    expect(resourceUrl('sounds2\\kitchen_background.ogg')).toBe('assets/kitchen_background.ogg');
     expect(resourceUrl('Harabara.ttf')).toBe('assets/Harabara.ttf');
     expect(resourceUrl('Animations\\well_done\\blink\\0.jpg')).toBe(`assets/${findResource('Animations\\well_done\\blink\\0.jpg')?.atlas?.page ?? ''}`);
     expect(resourceUrl('nothing.png')).toBeUndefined();
