@@ -6,6 +6,7 @@ import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'nod
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import sharp from 'sharp';
 import { tsImport } from 'tsx/esm/api';
 import { pack, placeWithGutter } from './src/atlas.mjs';
 import { fonts } from './src/fonts.mjs';
@@ -24,6 +25,7 @@ const tableFile = join(root, 'src', 'project', 'resource-table.json');
 const ts = (path) => tsImport(join(root, path), import.meta.url);
 
 const { fileNameFor } = await ts('src/project/file-names.ts');
+const { avifPageFile } = await ts('src/project/resources.ts');
 const { soundNames } = await ts('src/project/sounds.ts');
 const { kitchenLevels, levelWords, steakFolders, steakFrameName } = await ts('src/project/objects/steak-frames.ts');
 const { gameProject } = await ts('src/project/project.ts');
@@ -35,6 +37,11 @@ GlobalFonts.registerFromPath(fonts.harabara.source, DISPLAY_FONT);
 const STEAK_QUALITY = 55;
 const BACKDROP_QUALITY = 70;
 const INTERFACE_QUALITY = 82;
+// Every atlas page also comes as AVIF, for the engines that decode it: at these qualities each page is at least
+// as close to what was drawn as its WebP page (measured as PSNR over the pages' visible pixels), in about 60 %
+// of the bytes. Effort 2: higher efforts cost many times the encoding time for a few per cent.
+const AVIF = { steak: 45, painted: 46, interface: 60 };
+const AVIF_EFFORT = 2;
 
 // ---- what to make ------------------------------------------------------------
 
@@ -175,8 +182,14 @@ async function makeAtlas(key, pictures) {
       const atlas = { page: file, x, y, width, height };
       records.push({ name: it.name, file: it.file, kind: 'image', format: 'webp', width: it.width, height: it.height, smoothed: true, atlas });
     }
-    writeFileSync(join(outDir, file), await canvas.encode('webp', qualities[pictureClass(page.places[0].it.it)]));
+    const kind = pictureClass(page.places[0].it.it);
+    writeFileSync(join(outDir, file), await canvas.encode('webp', qualities[kind]));
     written.add(file);
+    const avif = avifPageFile(file);
+    const pixels = Buffer.from(g.getImageData(0, 0, page.width, page.height).data.buffer);
+    const raw = { width: page.width, height: page.height, channels: 4 };
+    writeFileSync(join(outDir, avif), await sharp(pixels, { raw }).avif({ quality: AVIF[kind], effort: AVIF_EFFORT }).toBuffer());
+    written.add(avif);
   }
   return records;
 }

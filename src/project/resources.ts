@@ -62,10 +62,23 @@ export function findResource(name: string): ResourceRecord | undefined {
   return byName.get(name);
 }
 
-/** The URL to fetch a resource from, relative to the page (its atlas page or sprite file for one in such); undefined for a name not in the table. */
-export function resourceUrl(name: string): string | undefined {
+/** Every atlas page comes as WebP, the file the table names, and as AVIF, in about half the bytes, beside it. */
+export type PageFormat = 'webp' | 'avif';
+
+/** The AVIF file of an atlas page. */
+export const avifPageFile = (page: string): string => page.replace(/\.webp$/, '.avif');
+
+/**
+ * The URL to fetch a resource from, relative to the page (its atlas page, in
+ * `pages`' format, or sprite file for one in such); undefined for a name not
+ * in the table.
+ */
+export function resourceUrl(name: string, pages: PageFormat = 'webp'): string | undefined {
   const record = byName.get(name);
-  return record && assetFolderUrl + encodeURIComponent(record.atlas?.page ?? record.sprite?.file ?? record.file);
+  if (record === undefined) return undefined;
+  const page = record.atlas?.page;
+  const file = page === undefined ? (record.sprite?.file ?? record.file) : pages === 'avif' ? avifPageFile(page) : page;
+  return assetFolderUrl + encodeURIComponent(file);
 }
 
 /** The size of a picture resource, for objects that take their default size from their picture. */

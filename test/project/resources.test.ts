@@ -6,7 +6,7 @@ import type { ObjectDefinition } from '../../src/engine/objects/definitions';
 import { kitchenDefinitions } from '../../src/project/objects/kitchen';
 import { kitchenLevels } from '../../src/project/objects/steak-frames';
 import { startDefinitions } from '../../src/project/objects/start';
-import { fileNameFor, findResource, imageSize, resourceTable, resourceUrl, type ResourceKind } from '../../src/project/resources';
+import { avifPageFile, fileNameFor, findResource, imageSize, resourceTable, resourceUrl, type ResourceKind } from '../../src/project/resources';
 import { musicNames, soundNames } from '../../src/project/sounds';
 
 const assetDir = fileURLToPath(new URL('../../assets/files', import.meta.url));
@@ -87,13 +87,14 @@ describe('the table', () => {
     expect(new Set(files).size).toBe(files.length);
     const own = resourceTable.filter((r) => r.atlas === undefined && r.sprite === undefined).map((r) => r.file);
     // the deployment's settings are served from the same folder
-    expect(readdirSync(assetDir).filter((f) => f !== 'settings.json').sort()).toEqual([...own, ...atlases, ...sprites].sort());
+    expect(readdirSync(assetDir).filter((f) => f !== 'settings.json').sort()).toEqual([...own, ...atlases, ...atlases.map(avifPageFile), ...sprites].sort());
   });
 
   it('holds in each file what its record says; each picture lies whole on its atlas page, and pages stay within what phones can hold', () => {
     const pages = new Map(atlases.map((a) => [a, contentOf(readFileSync(join(assetDir, a)))]));
     for (const [a, page] of pages) {
       expect(page.format, a).toBe('webp');
+      expect(contentOf(readFileSync(join(assetDir, avifPageFile(a)))).format, a).toBe('avif');
       expect(Math.max(page.width ?? Infinity, page.height ?? Infinity), a).toBeLessThanOrEqual(2048);
     }
     for (const r of resourceTable) {
@@ -151,7 +152,10 @@ describe('the table', () => {
     expect(resourceUrl('sounds2\\burning.ogg')).toBe('assets/sounds-1level.mp3');
     expect(resourceUrl('sounds2\\kitchen_background.ogg')).toBe('assets/kitchen_background.ogg');
     expect(resourceUrl('Harabara.ttf')).toBe('assets/Harabara.ttf');
-    expect(resourceUrl('Animations\\well_done\\blink\\0.jpg')).toBe(`assets/${findResource('Animations\\well_done\\blink\\0.jpg')?.atlas?.page ?? ''}`);
+    const page = findResource('Animations\\well_done\\blink\\0.jpg')?.atlas?.page ?? '';
+    expect(resourceUrl('Animations\\well_done\\blink\\0.jpg')).toBe(`assets/${page}`);
+    expect(resourceUrl('Animations\\well_done\\blink\\0.jpg', 'avif')).toBe(`assets/${page.replace('.webp', '.avif')}`);
+    expect(resourceUrl('sounds2\\burning.ogg', 'avif')).toBe('assets/sounds-1level.mp3');
     expect(resourceUrl('nothing.png')).toBeUndefined();
   });
 
@@ -225,6 +229,7 @@ function contentOf(data: Buffer): { format: string; width?: number; height?: num
     }
     return { format: 'webp', width: data.readUInt16LE(26) & 0x3fff, height: data.readUInt16LE(28) & 0x3fff };
   }
+  if (data.subarray(4, 12).toString('latin1') === 'ftypavif') return { format: 'avif' };
   if (data.subarray(0, 4).toString('latin1') === 'wOF2') return { format: 'woff2' };
   if (data.subarray(0, 3).toString('latin1') === 'ID3' || (data[0] === 0xff && ((data[1] ?? 0) & 0xe0) === 0xe0)) return { format: 'mp3' };
   return { format: 'unknown' };
