@@ -6,10 +6,11 @@ import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'nod
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import sharp from 'sharp';
 import { tsImport } from 'tsx/esm/api';
 import { pack, placeWithGutter } from './src/atlas.mjs';
 import { fonts } from './src/fonts.mjs';
-import { encodeMp3, encodeMp3Loop } from './src/mp3.mjs';
+import { encodeMp3Loop, encodeMp3Sprite } from './src/mp3.mjs';
 import { isMusic, synthesise } from './src/sounds.mjs';
 import { drawSteakFrame, palettes, STEAK_FRAME, steakPose } from './src/steak.mjs';
 import { DISPLAY_FONT } from './src/ui.mjs';
@@ -24,6 +25,7 @@ const tableFile = join(root, 'src', 'project', 'resource-table.json');
 const ts = (path) => tsImport(join(root, path), import.meta.url);
 
 const { fileNameFor } = await ts('src/project/file-names.ts');
+const { avifPageFile } = await ts('src/project/resources.ts');
 const { soundNames } = await ts('src/project/sounds.ts');
 const { kitchenLevels, levelWords, steakFolders, steakFrameName } = await ts('src/project/objects/steak-frames.ts');
 const { gameProject } = await ts('src/project/project.ts');
@@ -35,6 +37,11 @@ GlobalFonts.registerFromPath(fonts.harabara.source, DISPLAY_FONT);
 const STEAK_QUALITY = 55;
 const BACKDROP_QUALITY = 70;
 const INTERFACE_QUALITY = 82;
+// Every atlas page also comes as AVIF, for the engines that decode it: at these qualities each page is at least
+// as close to what was drawn as its WebP page (measured as PSNR over the pages' visible pixels), in about 60 %
+// of the bytes. Effort 2: higher efforts cost many times the encoding time for a few per cent.
+const AVIF = { steak: 45, painted: 46, interface: 60 };
+const AVIF_EFFORT = 2;
 
 // ---- what to make ------------------------------------------------------------
 
@@ -101,14 +108,24 @@ function fail(message) {
 
 const extension = (name) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 
-function makeSound(it) {
-  const samples = synthesise(it.name);
-  if (!isMusic(it.name)) return { data: encodeMp3(samples, 48), record: { kind: 'audio', format: 'mp3' } };
-  const { data, start, end } = encodeMp3Loop(samples, 64);
-  return { data, record: { kind: 'audio', format: 'mp3', loop: { start, end } } };
+/** A piece of music: a file of its own, looping without a seam. */
+function makeMusic(it) {
+  const { data, start, end } = encodeMp3Loop(synthesise(it.name), 64);
+  writeFileSync(join(outDir, it.file), data);
+  written.add(it.file);
+  return { name: it.name, file: it.file, kind: 'audio', format: 'mp3', loop: { start, end } };
 }
 
-// ---- atlases -------------------------------------------------------------------
+/** One group's sounds in one sprite file; returns each sound's record. */
+function makeSprite(key, sounds) {
+  const file = `sounds-${key}.mp3`;
+  const { data, places } = encodeMp3Sprite(sounds.map((it) => synthesise(it.name)), 48);
+  writeFileSync(join(outDir, file), data);
+  written.add(file);
+  return sounds.map((it, k) => ({ name: it.name, file: it.file, kind: 'audio', format: 'mp3', sprite: { file, ...places[k] } }));
+}
+
+// ---- atlases and sprites -------------------------------------------------------------------
 
 // Pictures go onto the pages of the first scene that shows them, scenes taken in the order the game
 // loads them: the splash, the first kitchen, the splash's preloads, and the rest. A scene thus fetches
@@ -127,11 +144,11 @@ for (const name of sceneOrder) {
 const pictureClass = (it) => (it.name.startsWith('Animations\\') ? 'steak' : extension(it.name) === 'jpg' ? 'painted' : 'interface');
 const qualities = { steak: STEAK_QUALITY, painted: BACKDROP_QUALITY, interface: INTERFACE_QUALITY };
 
-/** Groups of pictures that share pages: by first scene and by class, in table order. */
-function atlasGroups(pictures) {
+/** Groups of resources that share files, by first scene and by `kindOf`, in table order. */
+function sharedFiles(resources, kindOf) {
   const groups = new Map();
-  for (const it of pictures) {
-    const key = `${firstUse.get(it.name) ?? 'unused'}-${pictureClass(it)}`;
+  for (const it of resources) {
+    const key = `${firstUse.get(it.name) ?? 'unused'}${kindOf === undefined ? '' : `-${kindOf(it)}`}`;
     if (!groups.has(key)) groups.set(key, []);
     groups.get(key).push(it);
   }
@@ -165,8 +182,14 @@ async function makeAtlas(key, pictures) {
       const atlas = { page: file, x, y, width, height };
       records.push({ name: it.name, file: it.file, kind: 'image', format: 'webp', width: it.width, height: it.height, smoothed: true, atlas });
     }
-    writeFileSync(join(outDir, file), await canvas.encode('webp', qualities[pictureClass(page.places[0].it.it)]));
+    const kind = pictureClass(page.places[0].it.it);
+    writeFileSync(join(outDir, file), await canvas.encode('webp', qualities[kind]));
     written.add(file);
+    const avif = avifPageFile(file);
+    const pixels = Buffer.from(g.getImageData(0, 0, page.width, page.height).data.buffer);
+    const raw = { width: page.width, height: page.height, channels: 4 };
+    writeFileSync(join(outDir, avif), await sharp(pixels, { raw }).avif({ quality: AVIF[kind], effort: AVIF_EFFORT }).toBuffer());
+    written.add(avif);
   }
   return records;
 }
@@ -178,7 +201,7 @@ items.forEach((it, k) => (it.file = files[k]));
 const written = new Set(['settings.json']);
 const byName = new Map();
 const pictures = items.filter((it) => it.draw !== undefined && it.name !== loadingPicture);
-const groups = [...atlasGroups(pictures)];
+const groups = [...sharedFiles(pictures, pictureClass)];
 {
   const it = pictureByName.get(loadingPicture);
   writeFileSync(join(outDir, it.file), await drawPicture(it, it.width, it.height).encode('webp', qualities[pictureClass(it)]));
@@ -196,17 +219,18 @@ await Promise.all(
   }),
 );
 for (const it of items) {
-  if (it.draw !== undefined) continue;
+  if (it.draw !== undefined || it.sound) {
+    if (isMusic(it.name)) byName.set(it.name, makeMusic(it));
+    continue;
+  }
   written.add(it.file);
   if (it.font) {
     copyFileSync(it.font.source, join(outDir, it.file));
     byName.set(it.name, { name: it.name, file: it.file, kind: 'font', format: 'woff2' });
-  } else {
-    const { data, record } = makeSound(it);
-    writeFileSync(join(outDir, it.file), data);
-    byName.set(it.name, { name: it.name, file: it.file, ...record });
   }
 }
+// A scene's sounds come in one file (music apart), on the sprite of the first scene, in load order, that plays them.
+for (const [key, sounds] of sharedFiles(items.filter((it) => it.sound && !isMusic(it.name)))) for (const r of makeSprite(key, sounds)) byName.set(r.name, r);
 // Whatever an earlier run made and this one did not goes; the deployment's settings.json stays.
 for (const f of readdirSync(outDir)) if (!written.has(f)) rmSync(join(outDir, f), { force: true });
 const records = items.map((it) => byName.get(it.name));

@@ -67,13 +67,13 @@ export async function kitchenPictureLoad(scenes: readonly string[]): Promise<Dec
   try {
     const results: DecodeTimes[] = [];
     for (const scene of scenes) {
-      // Each atlas page once, however many of the scene's pictures it holds.
+      // Each atlas page once, however many of the scene's pictures it holds, as AVIF as Chromium fetches it.
       const urls = [
         ...new Set(
           headless.game
             .sceneResources(scene)
             .filter(isPicture)
-            .map((n) => resourceUrl(n))
+            .map((n) => resourceUrl(n, 'avif'))
             .filter((u): u is string => u !== undefined),
         ),
       ];

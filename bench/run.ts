@@ -153,6 +153,6 @@ console.log(
 );
 const pictures = pictureBytes();
 console.log(
-  `every scene's pictures: ${megabytes(pictures.bytes)} in ${pictures.files} files ` +
+  `every scene's pictures (the AVIF pages both engines fetch): ${megabytes(pictures.bytes)} in ${pictures.files} files ` +
     `(before: ${megabytes(BEFORE_ATLASES.pictureBytes)} in 535 files; goal: <= ${megabytes(BEFORE_ATLASES.pictureBytes / 3)})`,
 );

@@ -6,6 +6,7 @@ import { FrameLoop } from './platform/browser/frame-loop';
 import { GameRenderer } from './platform/browser/game-renderer';
 import { attachPointerInput } from './platform/browser/pointer-input';
 import { browserReadings, type BrowserReadings } from './platform/browser/readings';
+import { pageFormat } from './platform/browser/picture-format';
 import { resourceFiles } from './platform/browser/resource-files';
 import { Stage } from './platform/browser/stage';
 import { drawingSettings, startProject } from './project/start-project';
@@ -50,10 +51,12 @@ async function fetchSettings(): Promise<unknown> {
 
 async function main(): Promise<void> {
   const settings = fetchSettings();
+  const pages = pageFormat();
   const phone = isPhone(navigator);
   const stage = await Stage.create(document.body, drawingSettings.antialiasing === 'MSAA' && (!phone || drawingSettings.antialiasingOnMobile));
+  const format = await pages;
   const textureSide = stage.maxTextureSide;
-  const platform = createBrowserPlatform(resourceFiles(resourceTable, resourceUrl), textureSide > 0 ? Math.min(PICTURE_SIDE_LIMIT, textureSide) : PICTURE_SIDE_LIMIT, () => {
+  const platform = createBrowserPlatform(resourceFiles(resourceTable, (name) => resourceUrl(name, format)), textureSide > 0 ? Math.min(PICTURE_SIDE_LIMIT, textureSide) : PICTURE_SIDE_LIMIT, () => {
     loop.stop();
     stage.close();
   });

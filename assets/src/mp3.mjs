@@ -18,6 +18,28 @@ export function encodeMp3(samples, kbps) {
   return Buffer.concat(chunks.map((c) => Buffer.from(c.buffer, c.byteOffset, c.byteLength)));
 }
 
+/** Silence between two sounds of a sprite: longer than the smear of an MP3 frame round a sound's edges. */
+const SPRITE_GAP = 2 * FRAME;
+
+/**
+ * Several sounds in one file, one after the other with silence between: the
+ * file, and the seconds of the decoded stream each sound lies between, in the
+ * order given.
+ */
+export function encodeMp3Sprite(sounds, kbps) {
+  const total = sounds.reduce((sum, s) => sum + s.length + SPRITE_GAP, 0);
+  const joined = new Float32Array(total);
+  const round = (s) => Math.round(s * 1e6) / 1e6;
+  const places = [];
+  let at = 0;
+  for (const s of sounds) {
+    joined.set(s, at);
+    places.push({ start: round((DELAY + at) / SAMPLE_RATE), end: round((DELAY + at + s.length) / SAMPLE_RATE) });
+    at += s.length + SPRITE_GAP;
+  }
+  return { data: encodeMp3(joined, kbps), places };
+}
+
 /**
  * A loop: the samples followed by their own start again, so the decoder's last
  * frame cannot cut the loop short, and the seconds of the decoded stream

@@ -72,6 +72,8 @@ export class Game {
   private readonly compiled = new Map<string, CompiledScene>();
   private readonly definitions = new Map<string, SceneDefinition>();
   private readonly services = new Map<ServiceKey<unknown>, unknown>();
+  /** Scenes to preload, in order; each is asked for once the one before it is in, so it has the connection to itself. */
+  private readonly preloads: { scene: string; asked: boolean }[] = [];
 
   constructor(
     readonly project: Project,
@@ -155,9 +157,20 @@ export class Game {
     return this.definitions.has(name);
   }
 
-  /** Starts loading the resources of these scenes, in this order. */
+  /** Loads the resources of these scenes, in this order, one scene after the other. */
   preload(sceneNames: readonly string[]): void {
-    for (const name of sceneNames) this.ports.loader.preload(this.sceneResources(name));
+    for (const scene of sceneNames) this.preloads.push({ scene, asked: false });
+    this.preloadInTurn();
+  }
+
+  private preloadInTurn(): void {
+    for (let next = this.preloads[0]; next !== undefined; next = this.preloads[0]) {
+      const resources = this.sceneResources(next.scene);
+      if (!next.asked) this.ports.loader.preload(resources);
+      next.asked = true;
+      if (!this.ports.loader.isLoaded(resources)) return;
+      this.preloads.shift();
+    }
   }
 
   sceneResources(name: string): string[] {
@@ -170,6 +183,7 @@ export class Game {
     const real = Number.isFinite(elapsed) && elapsed > 0 ? elapsed : 0;
     const dt = Math.min(real, MAX_FRAME_STEP);
     this.clock += dt;
+    this.preloadInTurn();
     this.requests.expire();
     this.requests.concludeEnded();
 

@@ -26,6 +26,12 @@ export interface ResourceRecord {
   height?: number;
   /** Pictures: smoothed when drawn at another size. */
   smoothed?: boolean;
+  /**
+   * Sounds: the sprite file (of the asset folder) the file's sound is part of,
+   * and the seconds of that file's decoded sound it lies between. Files without
+   * one are files of their own.
+   */
+  sprite?: SpritePlace;
   /** Music: the seconds of the decoded sound between which it repeats without a seam. */
   loop?: { start: number; end: number };
 }
@@ -36,6 +42,12 @@ export interface AtlasPlace {
   y: number;
   width: number;
   height: number;
+}
+
+export interface SpritePlace {
+  file: string;
+  start: number;
+  end: number;
 }
 
 /** Where the asset files are served, relative to the page. */
@@ -50,10 +62,23 @@ export function findResource(name: string): ResourceRecord | undefined {
   return byName.get(name);
 }
 
-/** The URL to fetch a resource from, relative to the page (its atlas page for a picture in one); undefined for a name not in the table. */
-export function resourceUrl(name: string): string | undefined {
+/** Every atlas page comes as WebP, the file the table names, and as AVIF, in about half the bytes, beside it. */
+export type PageFormat = 'webp' | 'avif';
+
+/** The AVIF file of an atlas page. */
+export const avifPageFile = (page: string): string => page.replace(/\.webp$/, '.avif');
+
+/**
+ * The URL to fetch a resource from, relative to the page (its atlas page, in
+ * `pages`' format, or sprite file for one in such); undefined for a name not
+ * in the table.
+ */
+export function resourceUrl(name: string, pages: PageFormat = 'webp'): string | undefined {
   const record = byName.get(name);
-  return record && assetFolderUrl + encodeURIComponent(record.atlas?.page ?? record.file);
+  if (record === undefined) return undefined;
+  const page = record.atlas?.page;
+  const file = page === undefined ? (record.sprite?.file ?? record.file) : pages === 'avif' ? avifPageFile(page) : page;
+  return assetFolderUrl + encodeURIComponent(file);
 }
 
 /** The size of a picture resource, for objects that take their default size from their picture. */

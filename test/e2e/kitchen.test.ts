@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { findResource } from '../../src/project/resources';
+import { avifPageFile, findResource } from '../../src/project/resources';
 import { openGame, type OpenGame } from './page';
 
 const stored = (values: Record<string, number>) => Object.fromEntries(Object.entries(values).map(([key, v]) => [`zorbek:store:Game/${key}`, JSON.stringify(v)]));
@@ -32,8 +32,8 @@ describe('the kitchen in Chromium', () => {
   });
 
   it('counts a picture file that fails to load and plays on without its pictures, showing the player nothing', async () => {
-    // The atlas page that holds the store's opener, among others of the kitchen's buttons.
-    const page = findResource('btn_buy_full_game@2x~ipad.png')?.atlas?.page ?? 'btn_buy_full_game@2x~ipad.png';
+    // The atlas page that holds the store's opener, among others of the kitchen's buttons, as Chromium fetches it.
+    const page = avifPageFile(findResource('btn_buy_full_game@2x~ipad.png')?.atlas?.page ?? 'btn_buy_full_game@2x~ipad.png');
     game = await openGame({ missing: `**/${page}` });
     const errors: string[] = [];
     game.page.on('pageerror', (e) => errors.push(e.message));

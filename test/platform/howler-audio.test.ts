@@ -24,7 +24,7 @@ function fakeHowl() {
   };
 }
 
-const audioOf = (howl: ReturnType<typeof fakeHowl>) => new HowlerAudio({ get: () => howl } as unknown as SoundBank);
+const audioOf = (howl: ReturnType<typeof fakeHowl>) => new HowlerAudio({ get: () => ({ howl }) } as unknown as SoundBank);
 
 describe('music channels', () => {
   it('tell Howler of a volume only when it changes (the kitchen sets it every frame)', () => {
@@ -76,7 +76,7 @@ describe('music on no channel', () => {
   it('plays once at its volume and leaves the music on channel 0 playing', () => {
     const loop = fakeHowl();
     const once = fakeHowl();
-    const audio = new HowlerAudio({ get: (name: string) => (name === 'loop.ogg' ? loop : once) } as unknown as SoundBank);
+    const audio = new HowlerAudio({ get: (name: string) => ({ howl: name === 'loop.ogg' ? loop : once }) } as unknown as SoundBank);
     audio.playOnChannel('music', 0, 'loop.ogg', { volume: 50, pitch: 1, loop: true });
     audio.playMusic('once.ogg', { volume: 30, pitch: 1, loop: false });
     expect(loop.stop).not.toHaveBeenCalled();
@@ -92,7 +92,7 @@ describe('sound and music channels', () => {
   it('are apart: a sound on sound channel 0 leaves the music of music channel 0 playing, and replaces the sound before it', () => {
     const howls = new Map<string, ReturnType<typeof fakeHowl>>();
     const howl = (name: string) => howls.get(name) ?? howls.set(name, fakeHowl()).get(name)!;
-    const audio = new HowlerAudio({ get: howl } as unknown as SoundBank);
+    const audio = new HowlerAudio({ get: (name: string) => ({ howl: howl(name) }) } as unknown as SoundBank);
     audio.playOnChannel('music', 0, 'kitchen.ogg', { volume: 80, pitch: 1, loop: true });
     audio.playOnChannel('sound', 0, 'intro.ogg', { volume: 100, pitch: 1, loop: false });
     audio.setChannelVolume('music', 0, 40);
@@ -117,7 +117,7 @@ describe('a music held and let go on', () => {
     audio.holdMusic(id);
     audio.continueMusic(id);
     audio.continueMusic(id);
-    expect([howl.pause.mock.calls, howl.play.mock.calls]).toEqual([[[7]], [[], [7]]]);
+    expect([howl.pause.mock.calls, howl.play.mock.calls]).toEqual([[[7]], [[undefined], [7]]]);
     howl.emit('end');
     audio.holdMusic(id);
     audio.continueMusic(id);
@@ -161,7 +161,7 @@ describe('the first touch', () => {
     const { ctx, run } = lockedContext();
     let now = 1000;
     const howl = fakeHowl();
-    const audio = new HowlerAudio({ get: () => howl } as unknown as SoundBank, () => now);
+    const audio = new HowlerAudio({ get: () => ({ howl }) } as unknown as SoundBank, () => now);
     audio.playSound('before-any-touch.ogg', poke);
     audio.wake();
     expect(ctx.resume).toHaveBeenCalledOnce();
@@ -179,7 +179,7 @@ describe('the first touch', () => {
     const { run } = lockedContext();
     let now = 1000;
     const howl = fakeHowl();
-    const audio = new HowlerAudio({ get: () => howl } as unknown as SoundBank, () => now);
+    const audio = new HowlerAudio({ get: () => ({ howl }) } as unknown as SoundBank, () => now);
     audio.wake();
     audio.playSound('poke.ogg', poke);
     now += 301;

@@ -45,7 +45,7 @@ describe('the resource queue', () => {
     expect(started).toEqual(['a1', 'b', 'c', 'd', 'e', 'f', 'g']);
   });
 
-  it("lets a scene just entered go ahead of what is still waiting, keeping what has begun", async () => {
+  it('lets a scene just entered go ahead of what is still waiting, keeping what has begun, and holds the rest until it has all it needs', async () => {
     const { started, pending, load } = manualLoads();
     const queue = new ResourceQueue(load);
     const later = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
@@ -54,12 +54,16 @@ describe('the resource queue', () => {
     expect(started).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
     for (const name of ['a', 'c', 'd']) pending.get(name)!.resolve();
     await settle();
-    expect(started).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'x', 'h', 'g']);
-    for (const name of started) pending.get(name)!.resolve();
+    // A free place, but "g" is for later: it waits while the entered scene's loads run.
+    expect(started).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'x', 'h']);
+    for (const name of ['b', 'x', 'h']) pending.get(name)!.resolve();
     await settle();
-    expect(started.slice(9)).toEqual(['i']);
-    expect(queue.isLoaded([...later, 'x'])).toBe(false);
-    pending.get('i')!.resolve();
+    expect(started).toHaveLength(8);
+    expect(queue.isLoaded(['x', 'h', 'b'])).toBe(true);
+    // and once its first frame shows
+    await settle();
+    expect(started.slice(8)).toEqual(['g', 'i']);
+    for (const name of started) pending.get(name)!.resolve();
     await settle();
     expect(queue.isLoaded([...later, 'x'])).toBe(true);
   });

@@ -6,7 +6,7 @@ import type { ObjectDefinition } from '../../src/engine/objects/definitions';
 import { kitchenDefinitions } from '../../src/project/objects/kitchen';
 import { kitchenLevels } from '../../src/project/objects/steak-frames';
 import { startDefinitions } from '../../src/project/objects/start';
-import { fileNameFor, findResource, imageSize, resourceTable, resourceUrl, type ResourceKind } from '../../src/project/resources';
+import { avifPageFile, fileNameFor, findResource, imageSize, resourceTable, resourceUrl, type ResourceKind } from '../../src/project/resources';
 import { musicNames, soundNames } from '../../src/project/sounds';
 
 const assetDir = fileURLToPath(new URL('../../assets/files', import.meta.url));
@@ -79,20 +79,22 @@ describe('the table', () => {
   });
 
   const atlases = [...new Set(resourceTable.flatMap((r) => (r.atlas === undefined ? [] : [r.atlas.page])))];
+  const sprites = [...new Set(resourceTable.flatMap((r) => (r.sprite === undefined ? [] : [r.sprite.file])))];
 
-  it('has unique names and files; the asset folder holds each file or the atlas page it is cut from, and nothing else', () => {
+  it('has unique names and files; the asset folder holds each file or the atlas page or sound sprite it is part of, and nothing else', () => {
     const files = resourceTable.map((r) => r.file);
     expect(new Set(resourceTable.map((r) => r.name)).size).toBe(resourceTable.length);
     expect(new Set(files).size).toBe(files.length);
-    const own = resourceTable.filter((r) => r.atlas === undefined).map((r) => r.file);
+    const own = resourceTable.filter((r) => r.atlas === undefined && r.sprite === undefined).map((r) => r.file);
     // the deployment's settings are served from the same folder
-    expect(readdirSync(assetDir).filter((f) => f !== 'settings.json').sort()).toEqual([...own, ...atlases].sort());
+    expect(readdirSync(assetDir).filter((f) => f !== 'settings.json').sort()).toEqual([...own, ...atlases, ...atlases.map(avifPageFile), ...sprites].sort());
   });
 
   it('holds in each file what its record says; each picture lies whole on its atlas page, and pages stay within what phones can hold', () => {
     const pages = new Map(atlases.map((a) => [a, contentOf(readFileSync(join(assetDir, a)))]));
     for (const [a, page] of pages) {
       expect(page.format, a).toBe('webp');
+      expect(contentOf(readFileSync(join(assetDir, avifPageFile(a)))).format, a).toBe('avif');
       expect(Math.max(page.width ?? Infinity, page.height ?? Infinity), a).toBeLessThanOrEqual(2048);
     }
     for (const r of resourceTable) {
@@ -106,6 +108,11 @@ describe('the table', () => {
           // kept smaller, never larger, and in the picture's own proportions
           scale: width <= r.width! && Math.abs(width / height - r.width! / r.height!) < 0.02,
         }).toEqual({ name: r.name, format: 'webp', inside: true, scale: true });
+        continue;
+      }
+      if (r.sprite !== undefined) {
+        const { file, start, end } = r.sprite;
+        expect({ name: r.name, format: contentOf(readFileSync(join(assetDir, file))).format, clip: start >= 0 && end > start }).toEqual({ name: r.name, format: 'mp3', clip: true });
         continue;
       }
       const data = readFileSync(join(assetDir, r.file));
@@ -128,16 +135,27 @@ describe('the table', () => {
   });
 
   it('keeps the four "tenderizer_smash.ogg" sounds apart', () => {
-    const files = ['sounds2', 'sounds3', 'sound4', 'sound5'].map((folder) => findResource(`${folder}\\tenderizer_smash.ogg`)?.file);
-    expect(new Set(files).size).toBe(4);
-    const data = files.map((f) => readFileSync(join(assetDir, f ?? '')).toString('base64'));
-    expect(new Set(data).size).toBe(4);
+    const records = ['sounds2', 'sounds3', 'sound4', 'sound5'].map((folder) => findResource(`${folder}\\tenderizer_smash.ogg`));
+    expect(new Set(records.map((r) => r?.file)).size).toBe(4);
+    expect(new Set(records.map((r) => `${r?.sprite?.file} ${r?.sprite?.start}`)).size).toBe(4);
   });
 
-  it("gives the URL to fetch relative to the page (a picture's atlas), and nothing for an unknown name", () => {
-    expect(resourceUrl('sounds2\\burning.ogg')).toBe('assets/burning.ogg');
+  it("keeps a scene's sounds in one sprite file, apart from its music", () => {
+    const kitchen = soundNames.filter((name) => findResource(name)?.sprite?.file === 'sounds-1level.mp3');
+    expect(kitchen).toEqual(expect.arrayContaining(['sounds2\\button.ogg', 'sounds2\\burning.ogg']));
+    const places = kitchen.map((name) => findResource(name)!.sprite!).sort((a, b) => a.start - b.start);
+    for (const [k, place] of places.entries()) if (k > 0) expect(place.start).toBeGreaterThan(places[k - 1]!.end);
+    for (const name of musicNames) expect(findResource(name)?.sprite, name).toBeUndefined();
+  });
+
+  it("gives the URL to fetch relative to the page (a picture's atlas, a sound's sprite), and nothing for an unknown name", () => {
+    expect(resourceUrl('sounds2\\burning.ogg')).toBe('assets/sounds-1level.mp3');
+    expect(resourceUrl('sounds2\\kitchen_background.ogg')).toBe('assets/kitchen_background.ogg');
     expect(resourceUrl('Harabara.ttf')).toBe('assets/Harabara.ttf');
-    expect(resourceUrl('Animations\\well_done\\blink\\0.jpg')).toBe(`assets/${findResource('Animations\\well_done\\blink\\0.jpg')?.atlas?.page ?? ''}`);
+    const page = findResource('Animations\\well_done\\blink\\0.jpg')?.atlas?.page ?? '';
+    expect(resourceUrl('Animations\\well_done\\blink\\0.jpg')).toBe(`assets/${page}`);
+    expect(resourceUrl('Animations\\well_done\\blink\\0.jpg', 'avif')).toBe(`assets/${page.replace('.webp', '.avif')}`);
+    expect(resourceUrl('sounds2\\burning.ogg', 'avif')).toBe('assets/sounds-1level.mp3');
     expect(resourceUrl('nothing.png')).toBeUndefined();
   });
 
@@ -211,6 +229,7 @@ function contentOf(data: Buffer): { format: string; width?: number; height?: num
     }
     return { format: 'webp', width: data.readUInt16LE(26) & 0x3fff, height: data.readUInt16LE(28) & 0x3fff };
   }
+  if (data.subarray(4, 12).toString('latin1') === 'ftypavif') return { format: 'avif' };
   if (data.subarray(0, 4).toString('latin1') === 'wOF2') return { format: 'woff2' };
   if (data.subarray(0, 3).toString('latin1') === 'ID3' || (data[0] === 0xff && ((data[1] ?? 0) & 0xe0) === 0xe0)) return { format: 'mp3' };
   return { format: 'unknown' };

@@ -27,23 +27,30 @@ describe('Start splash', () => {
     expect(g.sceneStack()).toEqual(['1level']);
   });
 
-  it('asks for the seven next scenes to be loaded first, level 4 before level 3, and enters 1level once its own are in', () => {
+  it('asks for the seven next scenes to be loaded in turn, level 4 before level 3, and enters 1level once its own are in', () => {
     const g = createHeadlessGame({ scene: 'Start', holdLoading: true });
     g.loader.finish();
     const before = g.loader.requested.length;
     g.step();
-    const next = ['1level', '2level', '4level', '3level', 'Account', 'Run', 'KnifeGAme'];
-    expect(g.loader.requested.slice(before)).toEqual(next.map((name) => g.game.sceneResources(name)));
+    const resources = (names: string[]) => names.map((name) => g.game.sceneResources(name));
+    // each scene of the seven has the connection to itself: the next is asked for once it is in
+    expect(g.loader.requested.slice(before)).toEqual(resources(['1level']));
     g.advance(5.1);
     const kitchen = g.game.top!;
     expect([g.sceneStack(), kitchen.frames]).toEqual([['1level'], 0]);
-    g.loader.finish(g.game.sceneResources('2level'));
+    // entered, it goes ahead of anything else
+    expect(g.loader.urgent).toEqual(resources(['1level']));
     g.advance(1);
     expect([kitchen.frames, g.sounds().map((s) => s.name)]).toEqual([0, ['intro.mp3']]);
     g.loader.finish(g.game.sceneResources('1level'));
     g.step();
     expect(kitchen.frames).toBe(1);
     expect(g.sounds().at(-1)).toMatchObject({ music: true, channel: 0 });
+    for (let n = 0; n < 6; n++) {
+      g.loader.finish();
+      g.step();
+    }
+    expect(g.loader.requested.slice(before)).toEqual(resources(['1level', '1level', '2level', '4level', '3level', 'Account', 'Run', 'KnifeGAme']));
   });
 
   it('ignores touches and always lasts about five seconds', () => {

@@ -42,7 +42,7 @@ export function createBrowserPlatform(files: ResourceFiles, pictureSideLimit: nu
         return Promise.resolve();
     }
   };
-  const loader = new ResourceQueue(load, (name) => files(name)?.url);
+  const loader = new ResourceQueue(load, (name) => files(name)?.url, (task) => requestAnimationFrame(() => task()));
   const audio = new HowlerAudio(sounds);
   return {
     textures,

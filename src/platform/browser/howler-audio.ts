@@ -221,13 +221,14 @@ export class HowlerAudio implements AudioPort {
   }
 
   private start(name: string, options: SoundOptions, volume: number, music: boolean): Playing | null {
-    const howl = this.bank.get(name);
-    if (howl === null) return null;
+    const sound = this.bank.get(name);
+    if (sound === null) return null;
     if (!music && !options.loop && !audioRunning()) {
       this.waitForWaking(name, options);
       return null;
     }
-    const id = howl.play();
+    const { howl } = sound;
+    const id = howl.play(sound.clip);
     if (typeof id !== 'number') return null;
     howl.volume(volume, id);
     howl.rate(rateOf(options.pitch), id);

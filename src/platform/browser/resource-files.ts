@@ -8,18 +8,32 @@ export interface ResourceFile {
   format: string;
   /** A picture cut out of an atlas page, which `url` then addresses: where on the page it lies. */
   cut?: { x: number; y: number; width: number; height: number };
+  /** A sound that is part of a sprite file, which `url` then addresses: its name there, and every sound of the file. */
+  clip?: { name: string; clips: SoundClips };
 }
+
+/** The sounds of a sprite file, by resource name: their start and length in milliseconds, as Howler takes them. */
+export type SoundClips = Record<string, [number, number]>;
 
 /** The file of a resource name; undefined for "" and for names the table lacks. main.ts makes it from the project's table. */
 export type ResourceFiles = (name: string) => ResourceFile | undefined;
 
-/** The lookup for a resource table: each record's kind, format and place on its atlas page, at the address `url` gives its name. */
+/** The lookup for a resource table: each record's kind, format and place on its atlas page or in its sprite file, at the address `url` gives its name. */
 export function resourceFiles(records: readonly ResourceRecord[], url: (name: string) => string | undefined): ResourceFiles {
   const files = new Map<string, ResourceFile>();
-  for (const { name, kind, format, atlas } of records) {
+  const sprites = new Map<string, SoundClips>();
+  for (const { name, kind, format, atlas, sprite } of records) {
     const address = url(name);
     if (address === undefined) continue;
-    files.set(name, atlas === undefined ? { kind, url: address, format } : { kind, url: address, format, cut: { x: atlas.x, y: atlas.y, width: atlas.width, height: atlas.height } });
+    const file: ResourceFile = { kind, url: address, format };
+    if (atlas !== undefined) file.cut = { x: atlas.x, y: atlas.y, width: atlas.width, height: atlas.height };
+    if (sprite !== undefined) {
+      let clips = sprites.get(address);
+      if (clips === undefined) sprites.set(address, (clips = {}));
+      clips[name] = [sprite.start * 1000, (sprite.end - sprite.start) * 1000];
+      file.clip = { name, clips };
+    }
+    files.set(name, file);
   }
   return (name) => files.get(name);
 }

@@ -5,10 +5,12 @@ const CONCURRENT_LOADS = 6;
 
 /**
  * Loads resources in the order they were asked for, a few files at a time,
- * those asked for first ahead of the rest. Resources held by one file (the
- * pictures of one atlas) share its load and take one place among those in
- * flight. A load that fails still ends: the resource then counts as loaded
- * and draws or plays nothing.
+ * those asked for first ahead of the rest. While the scene just entered waits
+ * for its resources, nothing else begins: preloads for later scenes would only
+ * share the connection with it. Resources held by one file (the pictures of
+ * one atlas) share its load and take one place among those in flight. A load
+ * that fails still ends: the resource then counts as loaded and draws or plays
+ * nothing.
  */
 export class ResourceQueue implements ResourceLoaderPort {
   private readonly asked = new Set<string>();
@@ -18,14 +20,20 @@ export class ResourceQueue implements ResourceLoaderPort {
   private active = 0;
   /** Set-up tasks still running: nothing counts as loaded before they end. */
   private holds = 0;
+  /** The resources of the scene just entered, until it has them all: the rest waits behind them. */
+  private entering: Set<string> | null = null;
 
   /** Loads in flight, by the file they fetch. */
   private readonly inFlight = new Map<string, Promise<void>>();
 
-  /** `fileOf`: the file that holds a resource (by default each resource has its own). */
+  /**
+   * `fileOf`: the file that holds a resource (by default each resource has its
+   * own). `afterFrame`: runs a task once the frame being made is on screen.
+   */
   constructor(
     private readonly load: (name: string) => Promise<void>,
     private readonly fileOf: (name: string) => string | undefined = () => undefined,
+    private readonly afterFrame: (task: () => void) => void = (task) => void setTimeout(task, 0),
   ) {}
 
   preload(resourceNames: readonly string[], first = false): void {
@@ -44,6 +52,10 @@ export class ResourceQueue implements ResourceLoaderPort {
       }
     }
     if (ahead.length > 0) this.waiting.splice(this.next, 0, ...ahead);
+    if (first) {
+      const missing = resourceNames.filter((name) => !this.ended.has(name));
+      this.entering = missing.length > 0 ? new Set(missing) : null;
+    }
     this.pump();
   }
 
@@ -64,12 +76,22 @@ export class ResourceQueue implements ResourceLoaderPort {
       all = false;
       if (!this.asked.has(name)) this.preload([name]);
     }
+    const entering = this.entering;
+    if (entering !== null && [...entering].every((name) => this.ended.has(name))) {
+      // The scene entered has all it needs and runs now: what waited behind it begins once its first frame shows.
+      this.afterFrame(() => {
+        if (this.entering !== entering) return;
+        this.entering = null;
+        this.pump();
+      });
+    }
     return all && this.holds === 0;
   }
 
   private pump(): void {
     while (this.next < this.waiting.length) {
       const name = this.waiting[this.next]!;
+      if (this.entering !== null && !this.entering.has(name)) break;
       const file = this.fileOf(name) ?? name;
       const sharing = this.inFlight.get(file);
       if (sharing === undefined && this.active >= CONCURRENT_LOADS) break;

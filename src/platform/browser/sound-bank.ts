@@ -1,5 +1,5 @@
 import { Howl } from 'howler';
-import type { ResourceFiles } from './resource-files';
+import type { ResourceFile, ResourceFiles } from './resource-files';
 
 interface Entry {
   howl: Howl;
@@ -7,40 +7,46 @@ interface Entry {
   ready: Promise<void>;
 }
 
-/** One Howl per sound resource, made (and loaded) on first use. */
+/** A sound ready to play: the Howl of its file, and its name there when the file holds several. */
+export interface BankSound {
+  howl: Howl;
+  clip?: string;
+}
+
+/** One Howl per sound file (a sprite's sounds share theirs), made (and loaded) on first use. */
 export class SoundBank {
+  /** By file address. */
   private readonly entries = new Map<string, Entry | null>();
 
   constructor(private readonly files: ResourceFiles) {}
 
   /** The sound, or null when the table has no such sound or its file could not be loaded. */
-  get(name: string): Howl | null {
-    const entry = this.entry(name);
-    return entry === null || entry.failed ? null : entry.howl;
+  get(name: string): BankSound | null {
+    const file = this.files(name);
+    const entry = this.entry(file);
+    if (entry === null || entry.failed) return null;
+    return file?.clip === undefined ? { howl: entry.howl } : { howl: entry.howl, clip: file.clip.name };
   }
 
   /** Ends when the sound has loaded or failed to. */
   load(name: string): Promise<void> {
-    return this.entry(name)?.ready ?? Promise.resolve();
+    return this.entry(this.files(name))?.ready ?? Promise.resolve();
   }
 
-  private entry(name: string): Entry | null {
-    let entry = this.entries.get(name);
+  private entry(file: ResourceFile | undefined): Entry | null {
+    if (file?.kind !== 'audio') return null;
+    let entry = this.entries.get(file.url);
     if (entry !== undefined) return entry;
-    entry = null;
-    const file = this.files(name);
-    if (file?.kind === 'audio') {
-      try {
-        entry = this.make(file.url, file.format);
-      } catch {
-        entry = null;
-      }
+    try {
+      entry = this.make(file);
+    } catch {
+      entry = null;
     }
-    this.entries.set(name, entry);
+    this.entries.set(file.url, entry);
     return entry;
   }
 
-  private make(url: string, format: string): Entry {
+  private make({ url, format, clip }: ResourceFile): Entry {
     let settle = (): void => undefined;
     const ready = new Promise<void>((resolve) => (settle = resolve));
     // The format tells Howler what the file holds: some ".ogg" names hold MP3.
@@ -48,6 +54,7 @@ export class SoundBank {
       src: [url],
       format: [format],
       preload: true,
+      ...(clip === undefined ? {} : { sprite: clip.clips }),
       onload: () => settle(),
       onloaderror: () => {
         entry.failed = true;
