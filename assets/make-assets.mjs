@@ -37,10 +37,12 @@ GlobalFonts.registerFromPath(fonts.harabara.source, DISPLAY_FONT);
 const STEAK_QUALITY = 55;
 const BACKDROP_QUALITY = 70;
 const INTERFACE_QUALITY = 82;
-// Every atlas page also comes as AVIF, for the engines that decode it: at these qualities each page is at least
-// as close to what was drawn as its WebP page (measured as PSNR over the pages' visible pixels), in about 60 %
-// of the bytes. Effort 2: higher efforts cost many times the encoding time for a few per cent.
-const AVIF = { steak: 45, painted: 46, interface: 60 };
+// Every atlas page also comes as AVIF, for the engines that decode it. Measured as PSNR over the pages' visible
+// pixels against what was drawn: the steak's pages are as close as the separate JPEG frames (quality 58) the
+// game shipped before the atlases (34.4 dB against 34.1 dB for the first kitchen), and no closer, since the
+// steak's frames are most of the bytes; the backdrops' and interface's pages are at least as close as their
+// WebP pages. Effort 2: higher efforts cost many times the encoding time for a few per cent.
+const AVIF = { steak: 37, painted: 46, interface: 60 };
 const AVIF_EFFORT = 2;
 
 // ---- what to make ------------------------------------------------------------

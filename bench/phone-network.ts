@@ -35,8 +35,9 @@ const fetchedBefore = (at: number): string => `(() => {
 })()`;
 
 /**
- * Opens the test build in a fresh Chromium context on a 390 x 844 phone screen
- * (three device pixels a page pixel) behind the "slow 4G" profile, and reads
+ * Opens the test build in a fresh Chromium context (its cache starts empty, as a
+ * new player's does) on a 390 x 844 phone screen (three device pixels a page
+ * pixel) behind the "slow 4G" profile, and reads
  * when the first kitchen runs its first frame and what was fetched until then.
  */
 export async function firstKitchenOverPhoneNetwork(): Promise<PhoneArrival> {
@@ -48,7 +49,6 @@ export async function firstKitchenOverPhoneNetwork(): Promise<PhoneArrival> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await page.goto(server.url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction('window.__kitchenAt', null, { timeout: 120_000, polling: 100 });
