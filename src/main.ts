@@ -51,38 +51,45 @@ async function fetchSettings(): Promise<unknown> {
 
 async function main(): Promise<void> {
   const settings = fetchSettings();
-  const pages = pageFormat();
-  const phone = isPhone(navigator);
-  const stage = await Stage.create(document.body, drawingSettings.antialiasing === 'MSAA' && (!phone || drawingSettings.antialiasingOnMobile));
-  const format = await pages;
-  const textureSide = stage.maxTextureSide;
-  const platform = createBrowserPlatform(resourceFiles(resourceTable, (name) => resourceUrl(name, format)), textureSide > 0 ? Math.min(PICTURE_SIDE_LIMIT, textureSide) : PICTURE_SIDE_LIMIT, () => {
-    loop.stop();
-    stage.close();
+  const format = await pageFormat();
+  // The loading begins before the drawing surface is made: over a phone's network every tenth of a second counts.
+  let stage: Stage | undefined;
+  let loop: FrameLoop | undefined;
+  const pictureSideLimit = (): number => {
+    const side = stage?.maxTextureSide ?? 0;
+    return side > 0 ? Math.min(PICTURE_SIDE_LIMIT, side) : PICTURE_SIDE_LIMIT;
+  };
+  const platform = createBrowserPlatform(resourceFiles(resourceTable, (name) => resourceUrl(name, format)), pictureSideLimit, () => {
+    loop?.stop();
+    stage?.close();
   });
   const game = new Game(startProject, platform.ports);
-  const renderer = new GameRenderer(stage, platform.textures, game);
+  // The loading screen shows at once, its own picture first, then the splash's; the settings and the later
+  // scenes arrive behind it. Without the later scenes (a failed fetch), the kitchens' ways to them do nothing.
+  platform.ports.loader.preload([startProject.loadingScreen.backgroundImage, ...game.sceneResources(startProject.firstLayout)]);
+  platform.loader.holdUntil(settings.then((s) => installServices(game, s)));
+  platform.loader.holdUntil(import('./project/later-scenes').then(({ laterScenes }) => game.addScenes(laterScenes)));
+
+  const phone = isPhone(navigator);
+  const surface = await Stage.create(document.body, drawingSettings.antialiasing === 'MSAA' && (!phone || drawingSettings.antialiasingOnMobile));
+  stage = surface;
   const pageScreen = pageLoadingScreen();
-  const loop = new FrameLoop((elapsed) => {
+  game.start(pageScreen.shownFor);
+  const renderer = new GameRenderer(surface, platform.textures, game);
+  const frames = new FrameLoop((elapsed) => {
     game.frame(elapsed);
     if (!game.stopped) renderer.draw(game);
     if (game.loadingElapsed === null) pageScreen.remove();
   });
+  loop = frames;
   // A phone lets audio start only inside a touch's own handlers, so it wakes before the touch's frame plays its sound.
-  for (const type of ['pointerdown', 'pointerup'] as const) stage.canvas.addEventListener(type, () => platform.audio.wake());
-  attachPointerInput(stage.canvas, game, () => stage.letterbox, () => loop.runNow());
-
-  // The loading screen shows at once, its own picture first; the settings and the later scenes arrive
-  // behind it. Without the later scenes (a failed fetch), the kitchens' ways to them do nothing.
-  platform.ports.loader.preload([startProject.loadingScreen.backgroundImage]);
-  platform.loader.holdUntil(settings.then((s) => installServices(game, s)));
-  platform.loader.holdUntil(import('./project/later-scenes').then(({ laterScenes }) => game.addScenes(laterScenes)));
-  game.start(pageScreen.shownFor);
+  for (const type of ['pointerdown', 'pointerup'] as const) surface.canvas.addEventListener(type, () => platform.audio.wake());
+  attachPointerInput(surface.canvas, game, () => surface.letterbox, () => frames.runNow());
   if (import.meta.env.MODE === 'test') {
     window.__game = game;
-    window.__browser = browserReadings(stage, platform.textures, renderer, platform.audio);
+    window.__browser = browserReadings(surface, platform.textures, renderer, platform.audio);
   }
-  loop.start();
+  frames.start();
 }
 
 // Without a drawing surface there is nothing to show: the page goes black.

@@ -169,7 +169,7 @@ class BareStage {
 async function run(frames: number): Promise<FrameBenchResult> {
   const stage = await Stage.create(document.body, false);
   const bareStage = await BareStage.create();
-  const platform = createBrowserPlatform(resourceFiles(resourceTable, resourceUrl), 2048, () => undefined);
+  const platform = createBrowserPlatform(resourceFiles(resourceTable, resourceUrl), () => 2048, () => undefined);
   const game = new Game(gameProject, platform.ports, 11);
   installServices(game, undefined);
   const renderer = new GameRenderer(stage, platform.textures, game);

@@ -14,6 +14,8 @@ export interface LoadingScreenSettings {
   fadeIn: number;
   /** The screen stays at least this long, even when loading is done sooner. */
   minDuration: number;
+  /** Scenes whose resources load behind the screen, one after the other, once the first scene's are in. */
+  loadsBehind?: readonly string[];
 }
 
 export interface Project {
@@ -117,7 +119,7 @@ export class Game {
   /** Shows the loading screen, already shown for `shownFor` seconds (by the page, before the game came); the first scene follows it. */
   start(shownFor = 0): void {
     this.loadingElapsed = Number.isFinite(shownFor) && shownFor > 0 ? shownFor : 0;
-    this.ports.loader.preload(this.sceneResources(this.project.firstLayout));
+    this.preload([this.project.firstLayout, ...(this.project.loadingScreen.loadsBehind ?? [])]);
   }
 
   /** Starts `name` as the only scene, skipping the loading screen (tests, tools); it runs once its resources are in. */

@@ -14,6 +14,8 @@ export const startProject: Project = {
   firstLayout: 'Start',
   scenes: [startScene, ...kitchenLevelList.map((level) => kitchenScene(level, kitchenDefinitions(level.number)))],
   globals: globalVariables,
-  loadingScreen: { backgroundColor: 0, backgroundImage: 'Default-Portrait@2x-ipad.png', fadeIn: 0.2, minDuration: 2 },
+  // The first kitchen, which the splash preloads first, starts loading while the loading screen still shows:
+  // over a phone's network it needs every second it can get.
+  loadingScreen: { backgroundColor: 0, backgroundImage: 'Default-Portrait@2x-ipad.png', fadeIn: 0.2, minDuration: 2, loadsBehind: ['1level'] },
   imageSize,
 };

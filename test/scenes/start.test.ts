@@ -53,6 +53,16 @@ describe('Start splash', () => {
     expect(g.loader.requested.slice(before)).toEqual(resources(['1level', '1level', '2level', '4level', '3level', 'Account', 'Run', 'KnifeGAme']));
   });
 
+  it('begins loading the first kitchen behind the loading screen, once the splash has its own', () => {
+    const g = createHeadlessGame({ holdLoading: true });
+    const start = g.game.sceneResources('Start');
+    g.step();
+    expect(g.loader.requested).toEqual([start]);
+    g.loader.finish(start);
+    g.step();
+    expect([g.sceneStack(), g.loader.requested.slice(1)]).toEqual([[], [g.game.sceneResources('1level')]]);
+  });
+
   it('ignores touches and always lasts about five seconds', () => {
     const g = createHeadlessGame({ scene: 'Start' });
     for (let i = 0; i < 50; i++) {

@@ -25,7 +25,7 @@ export interface BrowserPlatform {
  * The ports of the game in a browser, loading the resources from `files`;
  * picked pictures are scaled to `pictureSideLimit`; `onEnd` runs when the game ends the app.
  */
-export function createBrowserPlatform(files: ResourceFiles, pictureSideLimit: number, onEnd: () => void): BrowserPlatform {
+export function createBrowserPlatform(files: ResourceFiles, pictureSideLimit: () => number, onEnd: () => void): BrowserPlatform {
   const textures = new TextureStore(files);
   const sounds = new SoundBank(files);
   const storage = (): Storage => window.localStorage;

@@ -65,12 +65,15 @@ export class FilePicker implements PickerPort {
   private input: HTMLInputElement | null = null;
   private settle: ((file: File | null) => void) | null = null;
 
-  /** `sideLimit`: the largest side the page can show a picture at (the drawing surface's texture limit, at most 2048). */
-  constructor(private readonly sideLimit: number) {}
+  /**
+   * `sideLimit`: the largest side the page can show a picture at (the drawing surface's texture limit, at most
+   * 2048), asked at each pick: the surface comes after the loading has begun.
+   */
+  constructor(private readonly sideLimit: () => number) {}
 
   pickImage(): Promise<PickedImage | null> {
     return this.chooseFile()
-      .then((file) => (file === null ? null : decodePicture(file, this.sideLimit)))
+      .then((file) => (file === null ? null : decodePicture(file, this.sideLimit())))
       .catch(() => null);
   }
 
