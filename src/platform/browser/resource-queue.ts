@@ -22,6 +22,8 @@ export class ResourceQueue implements ResourceLoaderPort {
   private holds = 0;
   /** The resources of the scene just entered, until it has them all: the rest waits behind them. */
   private entering: Set<string> | null = null;
+  /** The entering set whose release after its first frame is already asked for (asked once, however often the game checks). */
+  private releasing: Set<string> | null = null;
 
   /** Loads in flight, by the file they fetch. */
   private readonly inFlight = new Map<string, Promise<void>>();
@@ -77,8 +79,9 @@ export class ResourceQueue implements ResourceLoaderPort {
       if (!this.asked.has(name)) this.preload([name]);
     }
     const entering = this.entering;
-    if (entering !== null && [...entering].every((name) => this.ended.has(name))) {
+    if (entering !== null && this.releasing !== entering && this.allEnded(entering)) {
       // The scene entered has all it needs and runs now: what waited behind it begins once its first frame shows.
+      this.releasing = entering;
       this.afterFrame(() => {
         if (this.entering !== entering) return;
         this.entering = null;
@@ -86,6 +89,11 @@ export class ResourceQueue implements ResourceLoaderPort {
       });
     }
     return all && this.holds === 0;
+  }
+
+  private allEnded(names: ReadonlySet<string>): boolean {
+    for (const name of names) if (!this.ended.has(name)) return false;
+    return true;
   }
 
   private pump(): void {
