@@ -39,11 +39,13 @@ const BACKDROP_QUALITY = 70;
 const INTERFACE_QUALITY = 82;
 // Every atlas page also comes as AVIF, for the engines that decode it. Measured as PSNR over the pages' visible
 // pixels against what was drawn: the steak's pages are as close as the separate JPEG frames (quality 58) the
-// game shipped before the atlases (34.4 dB against 34.1 dB for the first kitchen), and no closer, since the
-// steak's frames are most of the bytes; the backdrops' and interface's pages are at least as close as their
-// WebP pages. Effort 2: higher efforts cost many times the encoding time for a few per cent.
-const AVIF = { steak: 37, painted: 46, interface: 60 };
-const AVIF_EFFORT = 2;
+// game shipped before the atlases (quality 37 at effort 2 was 34.4 dB against 34.1 dB for the first kitchen;
+// quality 33 at effort 4 is a little closer than that), and no closer, since the steak's frames are most of the
+// bytes; the backdrops' and interface's pages are at least as close as their WebP pages. Effort 4 takes about
+// a minute more to encode than effort 2 and brings the first kitchen's pages a fifth fewer bytes; the backdrops'
+// pages, a kilobyte or two of flat colour, come out less close at effort 4 and keep effort 2.
+const AVIF = { steak: 33, painted: 46, interface: 60 };
+const AVIF_EFFORT = { steak: 4, painted: 2, interface: 4 };
 
 // ---- what to make ------------------------------------------------------------
 
@@ -190,7 +192,7 @@ async function makeAtlas(key, pictures) {
     const avif = avifPageFile(file);
     const pixels = Buffer.from(g.getImageData(0, 0, page.width, page.height).data.buffer);
     const raw = { width: page.width, height: page.height, channels: 4 };
-    writeFileSync(join(outDir, avif), await sharp(pixels, { raw }).avif({ quality: AVIF[kind], effort: AVIF_EFFORT }).toBuffer());
+    writeFileSync(join(outDir, avif), await sharp(pixels, { raw }).avif({ quality: AVIF[kind], effort: AVIF_EFFORT[kind] }).toBuffer());
     written.add(avif);
   }
   return records;

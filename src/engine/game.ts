@@ -14,7 +14,12 @@ export interface LoadingScreenSettings {
   fadeIn: number;
   /** The screen stays at least this long, even when loading is done sooner. */
   minDuration: number;
-  /** Scenes whose resources load behind the screen, one after the other, once the first scene's are in. */
+  /**
+   * Scenes whose resources load behind the screen, one after the other, once
+   * the first scene's are in. Preloads asked for later wait until each of
+   * them has run its first frame: the connection is theirs until the player
+   * sees them.
+   */
   loadsBehind?: readonly string[];
 }
 
@@ -75,7 +80,9 @@ export class Game {
   private readonly definitions = new Map<string, SceneDefinition>();
   private readonly services = new Map<ServiceKey<unknown>, unknown>();
   /** Scenes to preload, in order; each is asked for once the one before it is in, so it has the connection to itself. */
-  private readonly preloads: { scene: string; asked: boolean }[] = [];
+  private readonly preloads: { scene: string; asked: boolean; untilRun?: boolean }[] = [];
+  /** Names of the scenes that have run a frame. */
+  private readonly ran = new Set<string>();
 
   constructor(
     readonly project: Project,
@@ -119,7 +126,9 @@ export class Game {
   /** Shows the loading screen, already shown for `shownFor` seconds (by the page, before the game came); the first scene follows it. */
   start(shownFor = 0): void {
     this.loadingElapsed = Number.isFinite(shownFor) && shownFor > 0 ? shownFor : 0;
-    this.preload([this.project.firstLayout, ...(this.project.loadingScreen.loadsBehind ?? [])]);
+    this.preload([this.project.firstLayout]);
+    for (const scene of this.project.loadingScreen.loadsBehind ?? []) this.preloads.push({ scene, asked: false, untilRun: true });
+    this.preloadInTurn();
   }
 
   /** Starts `name` as the only scene, skipping the loading screen (tests, tools); it runs once its resources are in. */
@@ -170,7 +179,7 @@ export class Game {
       const resources = this.sceneResources(next.scene);
       if (!next.asked) this.ports.loader.preload(resources);
       next.asked = true;
-      if (!this.ports.loader.isLoaded(resources)) return;
+      if (!this.ports.loader.isLoaded(resources) || (next.untilRun === true && !this.ran.has(next.scene))) return;
       this.preloads.shift();
     }
   }
@@ -211,6 +220,7 @@ export class Game {
     }
     this.input.process(top.objects);
     top.runFrame(dt);
+    this.ran.add(top.name);
     this.applyChange();
     if (this.top === top) this.music.runs(top);
   }

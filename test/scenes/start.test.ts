@@ -61,6 +61,19 @@ describe('Start splash', () => {
     g.loader.finish(start);
     g.step();
     expect([g.sceneStack(), g.loader.requested.slice(1)]).toEqual([[], [g.game.sceneResources('1level')]]);
+    // in before the splash ends, the first kitchen still has the connection to itself until the player sees it
+    g.loader.finish();
+    while (g.scene() !== '1level') {
+      g.step();
+      g.loader.finish();
+    }
+    const level2 = g.game.sceneResources('2level').join();
+    const level2Asked = () => g.loader.requested.some((r) => r.join() === level2);
+    expect(level2Asked()).toBe(false);
+    g.step();
+    expect([g.game.top!.frames, level2Asked()]).toEqual([1, false]);
+    g.step();
+    expect(level2Asked()).toBe(true);
   });
 
   it('ignores touches and always lasts about five seconds', () => {
