@@ -7,17 +7,23 @@ const PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTM
 interface TimelineWindow {
   /** Page milliseconds at which the loading screen first showed (the page's, before the game came), and each scene first came on top. */
   __timeline: Record<string, number>;
+  /** By scene: what was on screen while it was on top before its first frame had run. */
+  __drawnUnrun: Record<string, string[]>;
 }
 
 /** Watches the game from the page's first moment on, once an animation frame. */
 function recordTimeline(): void {
   const w = window as unknown as TimelineWindow;
   w.__timeline = {};
+  w.__drawnUnrun = {};
   const watch = (): void => {
     const g = window.__game;
     const shown = g === undefined ? document.getElementById('loading-screen') !== null : g.loadingElapsed !== null;
     const top = shown ? 'loading' : g?.top?.name;
     if (top !== undefined) w.__timeline[top] ??= performance.now();
+    if (!shown && g?.top?.frames === 0 && window.__browser !== undefined) {
+      (w.__drawnUnrun[g.top.name] ??= []).push(...window.__browser.drawn().map((d) => d.name));
+    }
     requestAnimationFrame(watch);
   };
   watch();
@@ -52,6 +58,9 @@ describe('start-up in Chromium', () => {
     expect(elapsed).toBeGreaterThan(6500);
     expect(elapsed).toBeLessThan(11_000);
     expect(await game.stack()).toEqual(['1level']);
+    // The frame the kitchen comes in keeps the splash on screen: laid out, before its start, the kitchen's panels all show.
+    const unrun = await game.page.evaluate(() => (window as unknown as TimelineWindow).__drawnUnrun);
+    expect(new Set(unrun['1level'])).toEqual(new Set(['Zorbek2', 'NewText', 'NewSprite']));
     await game.page.waitForTimeout(500);
     await game.shot('3-kitchen-level-1');
     expect(await game.failedLoads()).toBe(0);

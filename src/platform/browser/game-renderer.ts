@@ -8,7 +8,10 @@ import type { TextureStore } from './textures';
 /**
  * Draws the game once a frame: the loading screen while it lasts, then the
  * top scene. A scene that waits for its resources before its first frame
- * shows black until they are in, rather than pictures popping in.
+ * shows black until they are in, rather than pictures popping in. A scene
+ * is drawn once its first frame has run: before, its objects stand as laid
+ * out, with the panels and tools its start hides still showing, so in the
+ * frame it is entered the last drawing stays on screen.
  */
 export class GameRenderer {
   /** Null once it has ended. */
@@ -26,6 +29,7 @@ export class GameRenderer {
   }
 
   draw(game: Game): void {
+    if (enteredUnrun(game)) return;
     this.update(game);
     this.stage.render();
   }
@@ -45,6 +49,12 @@ export class GameRenderer {
   drawn(): DrawnPart[] {
     return this.sceneView.drawn();
   }
+}
+
+/** The top scene has its resources but has not run its first frame yet. */
+function enteredUnrun(game: Game): boolean {
+  const top = game.top;
+  return game.loadingElapsed === null && top !== undefined && top.frames === 0 && game.ports.loader.isLoaded(top.compiled.resources());
 }
 
 function shownScene(game: Game): Scene | undefined {
