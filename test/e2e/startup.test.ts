@@ -52,6 +52,8 @@ describe('start-up in Chromium', () => {
     expect(await game.stack()).toEqual(['Start']);
 
     await game.waitForTop('1level');
+    // The watch notes the kitchen at its own next animation frame, which may come after the wait has seen it.
+    await game.page.waitForFunction(() => (window as unknown as TimelineWindow).__timeline['1level'] !== undefined);
     const t = await timeline();
     expect(t.Start! - t.loading!).toBeGreaterThanOrEqual(1950);
     const elapsed = t['1level']! - t.loading!;
