@@ -19,6 +19,7 @@ export class Stage {
   letterbox: Letterbox = fitGameArea(0, 0);
   /** Worked out at each resize. */
   private pixelsPerUnit = 1;
+  private resolutionChanges = 0;
   private readonly onResize = (): void => this.resize();
 
   private constructor(
@@ -74,6 +75,15 @@ export class Stage {
     return this.pixelsPerUnit;
   }
 
+  /**
+   * How often `textResolution` has changed: a whole number, which views
+   * compare each frame in place of the resolution itself (reading that
+   * fraction out of the stage boxes it anew every time).
+   */
+  get textResolutionChanges(): number {
+    return this.resolutionChanges;
+  }
+
   render(): void {
     this.renderer.render(this.root);
   }
@@ -91,7 +101,11 @@ export class Stage {
     this.renderer.resize(w, h);
     const box = fitGameArea(w, h);
     this.letterbox = box;
-    this.pixelsPerUnit = Math.max(0.25, this.renderer.resolution * box.scale);
+    const pixelsPerUnit = Math.max(0.25, this.renderer.resolution * box.scale);
+    if (pixelsPerUnit !== this.pixelsPerUnit) {
+      this.pixelsPerUnit = pixelsPerUnit;
+      this.resolutionChanges++;
+    }
     this.world.position.set(box.offsetX, box.offsetY);
     this.world.scale.set(box.scale);
     const right = box.offsetX + GAME_WIDTH * box.scale;

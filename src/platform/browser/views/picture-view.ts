@@ -2,7 +2,7 @@ import { Container, Sprite as PixiSprite, Text, type Texture } from 'pixi.js';
 import type { Button } from '../../../engine/objects/button';
 import type { Sprite } from '../../../engine/objects/sprite';
 import { RootPlacement, stretchPicture, type ObjectView, type ViewContext } from './object-view';
-import { pixiTextStyle } from './text-style';
+import { CaptionResolution, pixiTextStyle } from './text-style';
 
 /**
  * A sprite's current picture, or a button's state picture with its caption,
@@ -12,7 +12,7 @@ import { pixiTextStyle } from './text-style';
 export class PictureView implements ObjectView {
   readonly root = new Container();
   private readonly picture = new PixiSprite();
-  private readonly caption: Text | null = null;
+  private readonly captionResolution: CaptionResolution | null = null;
   /** The picked picture this view holds on to, if any. */
   private external: string | null = null;
   private readonly placement = new RootPlacement(this.root);
@@ -27,8 +27,9 @@ export class PictureView implements ObjectView {
     this.root.addChild(this.picture);
     const label = o.kind === 'button' ? o.definition.label : undefined;
     if (label !== undefined && label.text !== '') {
-      this.caption = new Text({ text: label.text, style: pixiTextStyle(label), anchor: 0.5 });
-      this.root.addChild(this.caption);
+      const caption = new Text({ text: label.text, style: pixiTextStyle(label), anchor: 0.5 });
+      this.captionResolution = new CaptionResolution(caption);
+      this.root.addChild(caption);
     }
   }
 
@@ -49,10 +50,7 @@ export class PictureView implements ObjectView {
     const o = this.o;
     if (!this.placement.place(o, shown)) return;
     this.fit(this.texture() ?? null);
-    if (this.caption !== null) {
-      const resolution = this.ctx.stage.textResolution;
-      if (this.caption.resolution !== resolution) this.caption.resolution = resolution;
-    }
+    this.captionResolution?.follow(this.ctx.stage);
   }
 
   /** Stretches the picture over the object's box; none (or an empty one) draws nothing. */

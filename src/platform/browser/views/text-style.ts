@@ -1,6 +1,7 @@
-import type { TextStyleOptions } from 'pixi.js';
+import type { Text, TextStyleOptions } from 'pixi.js';
 import type { Rgb, TextStyle } from '../../../engine/objects/definitions';
 import { fontFamilies } from '../fonts';
+import type { Stage } from '../stage';
 
 export const rgbNumber = (c: Rgb): number => ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
 export const rgbCss = (c: Rgb): string => `rgb(${c.r & 255}, ${c.g & 255}, ${c.b & 255})`;
@@ -32,4 +33,21 @@ export function pixiTextStyle(style: TextStyle): TextStyleOptions {
             blur: shadow.blurRadius,
           },
   };
+}
+
+/**
+ * A caption's drawing resolution, set on the text only when the stage's has
+ * changed, so that a still frame asks nothing of the text and allocates
+ * nothing.
+ */
+export class CaptionResolution {
+  private seen = -1;
+
+  constructor(private readonly caption: Text) {}
+
+  follow(stage: Stage): void {
+    if (stage.textResolutionChanges === this.seen) return;
+    this.seen = stage.textResolutionChanges;
+    this.caption.resolution = stage.textResolution;
+  }
 }

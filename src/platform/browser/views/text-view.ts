@@ -22,7 +22,7 @@ export class TextView implements ObjectView {
   private underlinedFor = '';
   private readonly placement = new RootPlacement(this.root);
   /** What the text was last laid out for. */
-  private readonly laid = { text: '', resolution: NaN, width: NaN, height: NaN };
+  private readonly laid = { text: '', resolutionChanges: -1, width: NaN, height: NaN };
 
   constructor(
     private readonly o: TextObject,
@@ -38,11 +38,12 @@ export class TextView implements ObjectView {
   update(shown: boolean): void {
     const o = this.o;
     if (!this.placement.place(o, shown)) return;
-    const resolution = this.ctx.stage.textResolution;
+    const stage = this.ctx.stage;
     const laid = this.laid;
-    if (o.text === laid.text && resolution === laid.resolution && o.width === laid.width && o.height === laid.height) return;
+    if (o.text === laid.text && stage.textResolutionChanges === laid.resolutionChanges && o.width === laid.width && o.height === laid.height) return;
     laid.text = o.text;
-    laid.resolution = resolution;
+    laid.resolutionChanges = stage.textResolutionChanges;
+    const resolution = stage.textResolution;
     laid.width = o.width;
     laid.height = o.height;
     const text = this.text;

@@ -1,7 +1,7 @@
 import { Container, Graphics, Text } from 'pixi.js';
 import type { ToggleSwitch } from '../../../engine/objects/toggle';
 import { RootPlacement, type ObjectView, type ViewContext } from './object-view';
-import { pixiTextStyle, rgbNumber } from './text-style';
+import { CaptionResolution, pixiTextStyle, rgbNumber } from './text-style';
 
 const ON = 0x4caf50;
 const OFF = 0x9e9e9e;
@@ -11,7 +11,7 @@ const KNOB = 0xffffff;
 export class ToggleView implements ObjectView {
   readonly root = new Container();
   private readonly shape = new Graphics();
-  private readonly caption: Text | null = null;
+  private readonly captionResolution: CaptionResolution | null = null;
   /** What the shape was last drawn for (NaN: nothing yet). */
   private readonly drawn = { w: NaN, h: NaN, on: false };
   private readonly placement = new RootPlacement(this.root);
@@ -23,19 +23,17 @@ export class ToggleView implements ObjectView {
     this.root.addChild(this.shape);
     const label = o.definition.label;
     if (label !== undefined && label.text !== '') {
-      this.caption = new Text({ text: label.text, style: pixiTextStyle(label), anchor: 0.5 });
-      this.caption.position.set(0, -label.rise);
-      this.root.addChild(this.caption);
+      const caption = new Text({ text: label.text, style: pixiTextStyle(label), anchor: 0.5 });
+      this.captionResolution = new CaptionResolution(caption);
+      caption.position.set(0, -label.rise);
+      this.root.addChild(caption);
     }
   }
 
   update(shown: boolean): void {
     const o = this.o;
     if (!this.placement.place(o, shown)) return;
-    if (this.caption !== null) {
-      const resolution = this.ctx.stage.textResolution;
-      if (this.caption.resolution !== resolution) this.caption.resolution = resolution;
-    }
+    this.captionResolution?.follow(this.ctx.stage);
     const w = o.width;
     const h = o.height;
     const d = this.drawn;
