@@ -29,6 +29,7 @@ const { avifPageFile } = await ts('src/project/resources.ts');
 const { soundNames } = await ts('src/project/sounds.ts');
 const { kitchenLevels, levelWords, steakFolders, steakFrameName } = await ts('src/project/objects/steak-frames.ts');
 const { gameProject } = await ts('src/project/project.ts');
+const { splashPreloads } = await ts('src/scenes/start/start-scene.ts');
 const { CompiledScene } = await ts('src/engine/scene.ts');
 
 GlobalFonts.registerFromPath(fonts.harabara.source, DISPLAY_FONT);
@@ -136,7 +137,7 @@ function makeSprite(key, sounds) {
 // few pages, and the first kitchen none of a later scene's. The loading screen's picture stays a file of
 // its own: the page shows it before the game's code has come.
 const loadingPicture = gameProject.loadingScreen.backgroundImage;
-const preloads = ['Start', '1level', '2level', '4level', '3level', 'Account', 'Run', 'KnifeGAme'];
+const preloads = [gameProject.firstLayout, ...splashPreloads];
 const sceneOrder = [...preloads, ...gameProject.scenes.map((d) => d.name).filter((n) => !preloads.includes(n))];
 const firstUse = new Map();
 for (const name of sceneOrder) {

@@ -179,7 +179,7 @@ export class Game {
       const resources = this.sceneResources(next.scene);
       if (!next.asked) this.ports.loader.preload(resources);
       next.asked = true;
-      if (!this.ports.loader.isLoaded(resources) || (next.untilRun === true && !this.ran.has(next.scene))) return;
+      if ((next.untilRun === true && !this.ran.has(next.scene)) || !this.ports.loader.isLoaded(resources)) return;
       this.preloads.shift();
     }
   }
@@ -220,7 +220,7 @@ export class Game {
     }
     this.input.process(top.objects);
     top.runFrame(dt);
-    this.ran.add(top.name);
+    if (top.frames === 1) this.ran.add(top.name);
     this.applyChange();
     if (this.top === top) this.music.runs(top);
   }

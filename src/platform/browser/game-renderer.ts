@@ -29,20 +29,21 @@ export class GameRenderer {
   }
 
   draw(game: Game): void {
-    if (enteredUnrun(game)) return;
-    this.update(game);
-    this.stage.render();
+    if (this.update(game)) this.stage.render();
   }
 
-  /** Brings the drawing up to date with the game, without rendering it. */
-  update(game: Game): void {
+  /** Brings the drawing up to date with the game, without rendering it; false when the last drawing stays. */
+  update(game: Game): boolean {
     const loading = game.loadingElapsed;
+    const shown = loading === null ? shownScene(game) : undefined;
+    if (shown === LAST_DRAWING) return false;
     if (loading !== null) this.loadingScreen?.update(loading, this.stage.textResolution);
     else if (this.loadingScreen !== null) {
       this.loadingScreen.destroy();
       this.loadingScreen = null;
     }
-    this.sceneView.show(loading === null ? shownScene(game) : undefined);
+    this.sceneView.show(shown);
+    return true;
   }
 
   /** What the last drawing showed of the top scene (the end-to-end tests read it). */
@@ -51,15 +52,15 @@ export class GameRenderer {
   }
 }
 
-/** The top scene has its resources but has not run its first frame yet. */
-function enteredUnrun(game: Game): boolean {
-  const top = game.top;
-  return game.loadingElapsed === null && top !== undefined && top.frames === 0 && game.ports.loader.isLoaded(top.compiled.resources());
-}
+const LAST_DRAWING = 'last drawing';
 
-function shownScene(game: Game): Scene | undefined {
+/**
+ * What to draw of the top scene: itself once it has run a frame; nothing
+ * (black) while it waits for its resources; the last drawing while, loaded,
+ * it waits for its first frame.
+ */
+function shownScene(game: Game): Scene | undefined | typeof LAST_DRAWING {
   const top = game.top;
-  if (top === undefined) return undefined;
-  if (top.frames === 0 && !game.ports.loader.isLoaded(top.compiled.resources())) return undefined;
-  return top;
+  if (top === undefined || top.frames > 0) return top;
+  return game.ports.loader.isLoaded(top.compiled.resources()) ? LAST_DRAWING : undefined;
 }

@@ -1,5 +1,5 @@
 import type { ObjectDefinition, TextStyle } from '../../engine/objects/definitions';
-import { button, harabara, picture, sprite, animation, text, touchArea } from './definition-parts';
+import { button, captionStyle, harabara, picture, sprite, animation, text, touchArea } from './definition-parts';
 import type { KitchenLevelNumber } from './steak-frames';
 import { zorbekDefinition } from './zorbek';
 
@@ -57,7 +57,7 @@ const resultLine: TextStyle = { font: harabara, characterSize: 52, color: { r: 7
 
 const cross = 'btn_photo_x@2x~ipad.png';
 
-const storeCaption: TextStyle = { font: harabara, characterSize: 34, color: { r: 40, g: 24, b: 16 }, textAlignment: 'center' };
+const storeCaption: TextStyle = { ...captionStyle, characterSize: 34 };
 
 /**
  * Every object definition of a kitchen level: the steak, the objects shared by

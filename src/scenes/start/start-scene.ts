@@ -4,6 +4,9 @@ import { rule } from '../../engine/rules';
 import type { SceneDefinition } from '../../engine/scene';
 import { startDefinitions } from '../../project/objects/start';
 
+/** The scenes the splash asks to have loaded, in this order, level 4 before level 3. */
+export const splashPreloads = ['1level', '2level', '4level', '3level', 'Account', 'Run', 'KnifeGAme'] as const;
+
 /**
  * The splash: the picture and the title fade in, hold, fade out with the
  * jingle while the steak starts its dance, then the first kitchen takes over
@@ -22,7 +25,7 @@ export const startScene: SceneDefinition = {
   variables: {},
   rules: () => [
     rule(sceneStart()).then(
-      preloadScenes('1level', '2level', '4level', '3level', 'Account', 'Run', 'KnifeGAme'),
+      preloadScenes(...splashPreloads),
       setOpacity('Zorbek2', 1),
       setOpacity('NewText', 1),
       tweenOpacity('Zorbek2', 500, 0.5, 'linear'),

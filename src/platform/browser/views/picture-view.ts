@@ -1,8 +1,8 @@
-import { Container, Sprite as PixiSprite, Text, type Texture } from 'pixi.js';
+import { Container, Sprite as PixiSprite, type Texture } from 'pixi.js';
 import type { Button } from '../../../engine/objects/button';
 import type { Sprite } from '../../../engine/objects/sprite';
 import { RootPlacement, stretchPicture, type ObjectView, type ViewContext } from './object-view';
-import { CaptionResolution, pixiTextStyle } from './text-style';
+import { Caption } from './text-style';
 
 /**
  * A sprite's current picture, or a button's state picture with its caption,
@@ -12,7 +12,7 @@ import { CaptionResolution, pixiTextStyle } from './text-style';
 export class PictureView implements ObjectView {
   readonly root = new Container();
   private readonly picture = new PixiSprite();
-  private readonly captionResolution: CaptionResolution | null = null;
+  private readonly caption: Caption | null = null;
   /** The picked picture this view holds on to, if any. */
   private external: string | null = null;
   private readonly placement = new RootPlacement(this.root);
@@ -27,9 +27,7 @@ export class PictureView implements ObjectView {
     this.root.addChild(this.picture);
     const label = o.kind === 'button' ? o.definition.label : undefined;
     if (label !== undefined && label.text !== '') {
-      const caption = new Text({ text: label.text, style: pixiTextStyle(label), anchor: 0.5 });
-      this.captionResolution = new CaptionResolution(caption);
-      this.root.addChild(caption);
+      this.caption = new Caption(this.root, label);
     }
   }
 
@@ -50,7 +48,7 @@ export class PictureView implements ObjectView {
     const o = this.o;
     if (!this.placement.place(o, shown)) return;
     this.fit(this.texture() ?? null);
-    this.captionResolution?.follow(this.ctx.stage);
+    this.caption?.follow(this.ctx.stage);
   }
 
   /** Stretches the picture over the object's box; none (or an empty one) draws nothing. */

@@ -1,4 +1,4 @@
-import type { Text, TextStyleOptions } from 'pixi.js';
+import { Text, type Container, type TextStyleOptions } from 'pixi.js';
 import type { Rgb, TextStyle } from '../../../engine/objects/definitions';
 import { fontFamilies } from '../fonts';
 import type { Stage } from '../stage';
@@ -36,18 +36,22 @@ export function pixiTextStyle(style: TextStyle): TextStyleOptions {
 }
 
 /**
- * A caption's drawing resolution, set on the text only when the stage's has
- * changed, so that a still frame asks nothing of the text and allocates
- * nothing.
+ * A caption on a control, centred on its root and drawn in the label's style.
+ * Its resolution is set only when the stage's has changed, so that a still
+ * frame asks nothing of the text and allocates nothing.
  */
-export class CaptionResolution {
+export class Caption {
+  readonly text: Text;
   private seen = -1;
 
-  constructor(private readonly caption: Text) {}
+  constructor(root: Container, label: TextStyle & { text: string }) {
+    this.text = new Text({ text: label.text, style: pixiTextStyle(label), anchor: 0.5 });
+    root.addChild(this.text);
+  }
 
   follow(stage: Stage): void {
     if (stage.textResolutionChanges === this.seen) return;
     this.seen = stage.textResolutionChanges;
-    this.caption.resolution = stage.textResolution;
+    this.text.resolution = stage.textResolution;
   }
 }

@@ -1,7 +1,7 @@
-import { Container, Graphics, Text } from 'pixi.js';
+import { Container, Graphics } from 'pixi.js';
 import type { ToggleSwitch } from '../../../engine/objects/toggle';
 import { RootPlacement, type ObjectView, type ViewContext } from './object-view';
-import { CaptionResolution, pixiTextStyle, rgbNumber } from './text-style';
+import { Caption, rgbNumber } from './text-style';
 
 const ON = 0x4caf50;
 const OFF = 0x9e9e9e;
@@ -11,7 +11,7 @@ const KNOB = 0xffffff;
 export class ToggleView implements ObjectView {
   readonly root = new Container();
   private readonly shape = new Graphics();
-  private readonly captionResolution: CaptionResolution | null = null;
+  private readonly caption: Caption | null = null;
   /** What the shape was last drawn for (NaN: nothing yet). */
   private readonly drawn = { w: NaN, h: NaN, on: false };
   private readonly placement = new RootPlacement(this.root);
@@ -23,17 +23,15 @@ export class ToggleView implements ObjectView {
     this.root.addChild(this.shape);
     const label = o.definition.label;
     if (label !== undefined && label.text !== '') {
-      const caption = new Text({ text: label.text, style: pixiTextStyle(label), anchor: 0.5 });
-      this.captionResolution = new CaptionResolution(caption);
-      caption.position.set(0, -label.rise);
-      this.root.addChild(caption);
+      this.caption = new Caption(this.root, label);
+      this.caption.text.position.set(0, -label.rise);
     }
   }
 
   update(shown: boolean): void {
     const o = this.o;
     if (!this.placement.place(o, shown)) return;
-    this.captionResolution?.follow(this.ctx.stage);
+    this.caption?.follow(this.ctx.stage);
     const w = o.width;
     const h = o.height;
     const d = this.drawn;
