@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { laterScenesAddress } from './build/later-scenes-address.ts';
 import { pixiWebGLParts } from './build/pixi-webgl-parts.ts';
 
 /** Our generated files: the resources, and the deployment's settings.json. */
@@ -54,7 +55,7 @@ function gameFiles(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [gameFiles(), pixiWebGLParts()],
+  plugins: [gameFiles(), pixiWebGLParts(), laterScenesAddress()],
   // The bundle goes apart from the resources' folder. What Pixi runs at start, the bulk of it, comes in a
   // chunk of its own, which changes only with its version, so a browser keeps it cached across our
   // releases; what it loads only on demand stays in chunks of their own, fetched if ever asked for.

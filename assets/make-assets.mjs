@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import sharp from 'sharp';
 import { tsImport } from 'tsx/esm/api';
+import { writeFileSizes } from './file-sizes.mjs';
 import { pack, placeWithGutter } from './src/atlas.mjs';
 import { fonts } from './src/fonts.mjs';
 import { encodeMp3Loop, encodeMp3Sprite } from './src/mp3.mjs';
@@ -240,6 +241,7 @@ for (const [key, sounds] of sharedFiles(items.filter((it) => it.sound && !isMusi
 for (const f of readdirSync(outDir)) if (!written.has(f)) rmSync(join(outDir, f), { force: true });
 const records = items.map((it) => byName.get(it.name));
 writeFileSync(tableFile, `[\n${records.map((r) => JSON.stringify(r)).join(',\n')}\n]\n`);
+writeFileSizes();
 const licenceDir = join(root, 'assets', 'licences');
 mkdirSync(licenceDir, { recursive: true });
 for (const font of Object.values(fonts)) copyFileSync(font.licence, join(licenceDir, `${font.package}-OFL.txt`));

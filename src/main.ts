@@ -8,10 +8,12 @@ import { attachPointerInput } from './platform/browser/pointer-input';
 import { browserReadings, type BrowserReadings } from './platform/browser/readings';
 import { pageFormat } from './platform/browser/picture-format';
 import { resourceFiles } from './platform/browser/resource-files';
+import { importWithRetries } from './platform/browser/retried-import';
 import { Stage } from './platform/browser/stage';
 import { drawingSettings, startProject } from './project/start-project';
 import { resourceTable, resourceUrl } from './project/resources';
 import { installServices } from './project/services';
+import { laterScenesAddress } from 'virtual:later-scenes-address';
 
 declare global {
   interface Window {
@@ -59,16 +61,24 @@ async function main(): Promise<void> {
     const side = stage?.maxTextureSide ?? 0;
     return side > 0 ? Math.min(PICTURE_SIDE_LIMIT, side) : PICTURE_SIDE_LIMIT;
   };
-  const platform = createBrowserPlatform(resourceFiles(resourceTable, (name) => resourceUrl(name, format)), pictureSideLimit, () => {
+  const files = resourceFiles(
+    resourceTable,
+    (name) => resourceUrl(name, format),
+    (name) => resourceUrl(name, 'webp'),
+  );
+  const platform = createBrowserPlatform(files, pictureSideLimit, () => {
     loop?.stop();
     stage?.close();
   });
   const game = new Game(startProject, platform.ports);
   // The loading screen shows at once, its own picture first, then the splash's; the settings and the later
-  // scenes arrive behind it. Without the later scenes (a failed fetch), the kitchens' ways to them do nothing.
+  // scenes arrive behind it. The later scenes hold the loading screen for their first try only: past it
+  // they go on coming, and a way to one of them waits for it.
   platform.ports.loader.preload([startProject.loadingScreen.backgroundImage, ...game.sceneResources(startProject.firstLayout)]);
   platform.loader.holdUntil(settings.then((s) => installServices(game, s)));
-  platform.loader.holdUntil(import('./project/later-scenes').then(({ laterScenes }) => game.addScenes(laterScenes)));
+  const later = importWithRetries(() => import('./project/later-scenes'), laterScenesAddress);
+  game.expectScenes(later.loaded.then(({ laterScenes }) => game.addScenes(laterScenes)));
+  platform.loader.holdUntil(later.firstTry);
 
   const phone = isPhone(navigator);
   const surface = await Stage.create(document.body, drawingSettings.antialiasing === 'MSAA' && (!phone || drawingSettings.antialiasingOnMobile));

@@ -156,6 +156,8 @@ export const replaceScene = (scene: string, options: { overrides?: boolean } = {
 export const popScene = (): Action => act((ctx) => ctx.game.requestChange({ kind: 'pop' }));
 export const stopGame = (): Action => act((ctx) => ctx.game.requestChange({ kind: 'stop' }));
 export const preloadScenes = (...scenes: string[]): Action => act((ctx) => ctx.game.preload(scenes));
+/** A scene the player is on the way to: its files go ahead of every preload. */
+export const prepareScene = (scene: string): Action => act((ctx) => ctx.game.prepare(scene));
 
 // Stores
 /** Writes a value to a store; `protectedStore` sends it to the store for credentials. */

@@ -128,7 +128,7 @@ function touching(x: AnyObject, y: AnyObject, edges: boolean): boolean {
 export const sceneChangeAsked = (): Condition => ({ test: (ctx) => ctx.game.changeAsked() });
 
 /** The project has a scene of this name. */
-export const sceneExists = (name: string): Condition => ({ test: (ctx) => ctx.game.hasScene(name) });
+export const sceneExists = (name: string): Condition => ({ test: (ctx) => ctx.game.mayEnter(name) });
 
 /** Any other test, e.g. on the online client's state. */
 export const when = (test: (ctx: Ctx) => boolean): Condition => ({ test });

@@ -16,9 +16,7 @@ export interface LoadingScreenSettings {
   minDuration: number;
   /**
    * Scenes whose resources load behind the screen, one after the other, once
-   * the first scene's are in. Preloads asked for later wait until each of
-   * them has run its first frame: the connection is theirs until the player
-   * sees them.
+   * the first scene's are in, ahead of the preloads the first scene asks for.
    */
   loadsBehind?: readonly string[];
 }
@@ -30,6 +28,12 @@ export interface Project {
   globals: ReadonlyArray<readonly [string, VariableValue]>;
   loadingScreen: LoadingScreenSettings;
   imageSize: ImageSize;
+  /**
+   * Once the first scene has run and the preloads asked for are in, every
+   * other scene the game has (or gets) is preloaded too, in the order the
+   * game knows them: a scene a tap opens is then there at once.
+   */
+  preloadEveryScene?: boolean;
 }
 
 export type SceneChange =
@@ -80,7 +84,15 @@ export class Game {
   private readonly definitions = new Map<string, SceneDefinition>();
   private readonly services = new Map<ServiceKey<unknown>, unknown>();
   /** Scenes to preload, in order; each is asked for once the one before it is in, so it has the connection to itself. */
-  private readonly preloads: { scene: string; asked: boolean; untilRun?: boolean }[] = [];
+  private readonly preloads: { scene: string; asked: boolean }[] = [];
+  /** Every scene ever put among the preloads. */
+  private readonly preloaded = new Set<string>();
+  /** Scenes on their way (a minigame counting down) that the game does not have yet: asked for as soon as they come. */
+  private readonly prepared = new Set<string>();
+  /** Scenes still to come (the later scenes' script), while they are on their way. */
+  private expected: Promise<unknown> | null = null;
+  /** A change to a scene still to come: the game waits for it, the scene below standing still. */
+  private awaiting: SceneChange | null = null;
   /** Names of the scenes that have run a frame. */
   private readonly ran = new Set<string>();
 
@@ -126,9 +138,7 @@ export class Game {
   /** Shows the loading screen, already shown for `shownFor` seconds (by the page, before the game came); the first scene follows it. */
   start(shownFor = 0): void {
     this.loadingElapsed = Number.isFinite(shownFor) && shownFor > 0 ? shownFor : 0;
-    this.preload([this.project.firstLayout]);
-    for (const scene of this.project.loadingScreen.loadsBehind ?? []) this.preloads.push({ scene, asked: false, untilRun: true });
-    this.preloadInTurn();
+    this.preload([this.project.firstLayout, ...(this.project.loadingScreen.loadsBehind ?? [])]);
   }
 
   /** Starts `name` as the only scene, skipping the loading screen (tests, tools); it runs once its resources are in. */
@@ -137,6 +147,7 @@ export class Game {
     this.stack.length = 0;
     this.stack.push(this.instantiate(name));
     this.ports.loader.preload(this.sceneResources(name));
+    this.preloaded.add(name);
   }
 
   get top(): Scene | undefined {
@@ -161,6 +172,37 @@ export class Game {
   /** Scenes that join the project's after the start; a scene of a name the game already has stays. */
   addScenes(definitions: readonly SceneDefinition[]): void {
     for (const d of definitions) if (!this.definitions.has(d.name)) this.definitions.set(d.name, d);
+    for (const scene of this.prepared) if (this.definitions.has(scene)) this.prepare(scene);
+    this.preloadInTurn();
+  }
+
+  /**
+   * Scenes that `arriving` brings (by `addScenes`): until it ends, a change to
+   * a scene the game does not have waits for it rather than being ignored.
+   */
+  expectScenes(arriving: Promise<unknown>): void {
+    this.expected = arriving;
+    const ended = (): void => {
+      if (this.expected === arriving) this.expected = null;
+    };
+    arriving.then(ended, ended);
+  }
+
+  /** Whether the player waits: for a scene still to come, or for the files of the scene entered. */
+  get waiting(): boolean {
+    if (this.awaiting !== null) return true;
+    const top = this.top;
+    return top !== undefined && top.frames === 0 && !this.ports.loader.isLoaded(top.compiled.resources());
+  }
+
+  /** A scene on its way (a minigame counting down): its files go ahead of every preload. */
+  prepare(name: string): void {
+    if (!this.definitions.has(name)) {
+      this.prepared.add(name);
+      return;
+    }
+    this.prepared.delete(name);
+    this.ports.loader.preload(this.sceneResources(name), 'soon');
   }
 
   /** Whether the project has a scene of this name (a push or replace to any other is ignored). */
@@ -168,9 +210,17 @@ export class Game {
     return this.definitions.has(name);
   }
 
+  /** Whether a change to this scene can happen: the game has it, or scenes are still to come (it waits for them). */
+  mayEnter(name: string): boolean {
+    return this.definitions.has(name) || this.expected !== null;
+  }
+
   /** Loads the resources of these scenes, in this order, one scene after the other. */
   preload(sceneNames: readonly string[]): void {
-    for (const scene of sceneNames) this.preloads.push({ scene, asked: false });
+    for (const scene of sceneNames) {
+      this.preloads.push({ scene, asked: false });
+      this.preloaded.add(scene);
+    }
     this.preloadInTurn();
   }
 
@@ -179,9 +229,11 @@ export class Game {
       const resources = this.sceneResources(next.scene);
       if (!next.asked) this.ports.loader.preload(resources);
       next.asked = true;
-      if ((next.untilRun === true && !this.ran.has(next.scene)) || !this.ports.loader.isLoaded(resources)) return;
+      if (!this.ports.loader.isLoaded(resources)) return;
       this.preloads.shift();
     }
+    if (this.project.preloadEveryScene !== true || !this.ran.has(this.project.firstLayout)) return;
+    for (const scene of this.definitions.keys()) if (!this.preloaded.has(scene)) this.preload([scene]);
   }
 
   sceneResources(name: string): string[] {
@@ -212,6 +264,12 @@ export class Game {
 
     const top = this.top;
     if (top === undefined) return;
+    if (this.awaiting !== null) {
+      // Nothing runs while the player waits for a scene; touches meanwhile are dropped.
+      this.input.reset(top.objects);
+      this.applyAwaited();
+      return;
+    }
     // A scene entered before its resources are ready waits for them before its first frame;
     // touches on the black screen meanwhile are dropped, not played into the scene unseen.
     if (top.frames === 0 && !this.ports.loader.isLoaded(top.compiled.resources())) {
@@ -225,11 +283,24 @@ export class Game {
     if (this.top === top) this.music.runs(top);
   }
 
+  /** Applies the awaited change once its scene has come, or once nothing more is to come (then it is ignored). */
+  private applyAwaited(): void {
+    const change = this.awaiting!;
+    if ('scene' in change && !this.definitions.has(change.scene) && this.expected !== null) return;
+    this.awaiting = null;
+    this.pending = change;
+    this.applyChange();
+  }
+
   private applyChange(): void {
     const change = this.pending;
     if (change === null) return;
     this.pending = null;
     this.pendingOverrides = false;
+    if ((change.kind === 'push' || change.kind === 'replace') && !this.definitions.has(change.scene) && this.expected !== null) {
+      this.awaiting = change;
+      return;
+    }
     switch (change.kind) {
       case 'push':
         if (!this.definitions.has(change.scene)) return;
@@ -260,7 +331,7 @@ export class Game {
     const entered = this.top;
     if (entered === undefined) return;
     this.input.reset(entered.objects);
-    if (entered.frames === 0) this.ports.loader.preload(entered.compiled.resources(), true);
+    if (entered.frames === 0) this.ports.loader.preload(entered.compiled.resources(), 'now');
   }
 
   private compile(name: string): CompiledScene {

@@ -76,14 +76,24 @@ export interface ShellPort {
   endApp(): void;
 }
 
-/** Loads pictures, sounds and fonts ahead of time, earlier calls first. */
+/**
+ * How soon a load is wanted: `now` for the scene the player has just entered,
+ * `soon` for one on its way (a minigame counting down), `later` for preloads.
+ */
+export type LoadUrgency = 'now' | 'soon' | 'later';
+
+/** Loads pictures, sounds and fonts ahead of time, earlier calls first within each urgency. */
 export interface ResourceLoaderPort {
   /**
-   * Starts loading what is not loaded yet; a resource that fails to load counts
-   * as loaded. With `first`, these go ahead of whatever is still waiting: the
-   * scene the player has just entered must not wait behind preloads for later.
+   * Starts loading what is not loaded yet. `now` and `soon` go ahead of every
+   * preload; `now` names the whole set of the scene just entered, which takes
+   * the place of the one entered before.
    */
-  preload(resourceNames: readonly string[], first?: boolean): void;
+  preload(resourceNames: readonly string[], urgency?: LoadUrgency): void;
+  /**
+   * Whether a scene that needs these can run: each is loaded, or has failed
+   * often enough that the scene goes on without it while it is tried again.
+   */
   isLoaded(resourceNames: readonly string[]): boolean;
 }
 

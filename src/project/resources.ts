@@ -1,3 +1,4 @@
+import sizes from './file-sizes.json';
 import table from './resource-table.json';
 
 export { fileNameFor } from './file-names';
@@ -86,4 +87,12 @@ export function imageSize(name: string): { width: number; height: number } | und
   const record = byName.get(name);
   if (record?.kind !== 'image' || record.width === undefined || record.height === undefined) return undefined;
   return { width: record.width, height: record.height };
+}
+
+const fileSizes: Readonly<Record<string, number>> = sizes;
+
+/** The size in bytes of the asset file at a URL `resourceUrl` gave; undefined for one that is not ours. */
+export function fileBytes(url: string): number | undefined {
+  if (!url.startsWith(assetFolderUrl)) return undefined;
+  return fileSizes[decodeURIComponent(url.slice(assetFolderUrl.length))];
 }

@@ -18,4 +18,5 @@ export const startProject: Project = {
   // over a phone's network it needs every second it can get.
   loadingScreen: { backgroundColor: 0, backgroundImage: 'Default-Portrait@2x-ipad.png', fadeIn: 0.2, minDuration: 2, loadsBehind: ['1level'] },
   imageSize,
+  preloadEveryScene: true,
 };

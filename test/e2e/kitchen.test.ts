@@ -31,10 +31,11 @@ describe('the kitchen in Chromium', () => {
     expect(await game.failedLoads()).toBe(0);
   });
 
-  it('counts a picture file that fails to load and plays on without its pictures, showing the player nothing', async () => {
-    // The atlas page that holds the store's opener, among others of the kitchen's buttons, as Chromium fetches it.
+  it('counts a picture file missing in both its formats and plays on without its pictures, showing the player nothing', async () => {
+    // The atlas page that holds the store's opener, among others of the kitchen's buttons: gone as AVIF and as WebP,
+    // so the kitchen starts once the page has failed its tries and keeps asking for it in the background.
     const page = avifPageFile(findResource('btn_buy_full_game@2x~ipad.png')?.atlas?.page ?? 'btn_buy_full_game@2x~ipad.png');
-    game = await openGame({ missing: `**/${page}` });
+    game = await openGame({ missing: `**/${page.replace(/\.avif$/, '')}.{avif,webp}` });
     const errors: string[] = [];
     game.page.on('pageerror', (e) => errors.push(e.message));
     await game.waitForTop('1level', 20_000);

@@ -1,16 +1,20 @@
-import { describe, expect, it } from 'vitest';
-import { ResourceQueue } from '../../src/platform/browser/resource-queue';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FAILS_BEFORE_GOING_ON, ResourceQueue, type LoadTry } from '../../src/platform/browser/resource-queue';
 
-/** A load function whose loads the test ends by hand, recording the order they began in. */
+/** A load function whose loads the test ends by hand, recording the order they began in, each try's signal and time limit. */
 function manualLoads() {
   const started: string[] = [];
   const pending = new Map<string, { resolve: () => void; reject: (e: Error) => void }>();
-  const load = (name: string) =>
+  const signals = new Map<string, AbortSignal>();
+  const limits: number[] = [];
+  const load = (name: string, attempt: LoadTry) =>
     new Promise<void>((resolve, reject) => {
       started.push(name);
       pending.set(name, { resolve, reject });
+      signals.set(name, attempt.signal);
+      limits.push(attempt.stallMs);
     });
-  return { started, pending, load };
+  return { started, pending, signals, limits, load };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -45,42 +49,99 @@ describe('the resource queue', () => {
     expect(started).toEqual(['a1', 'b', 'c', 'd', 'e', 'f', 'g']);
   });
 
-  it('lets a scene just entered go ahead of what is still waiting, keeping what has begun, and holds the rest until it has all it needs', async () => {
-    const { started, pending, load } = manualLoads();
+  it('gives a scene just entered the whole connection: preloads in flight are called off and come back after it, in their order', async () => {
+    const { started, pending, load, signals } = manualLoads();
     const queue = new ResourceQueue(load);
-    const later = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i'];
+    const later = ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'];
     queue.preload(later);
-    queue.preload(['x', 'h', 'b'], true);
-    expect(started).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
-    for (const name of ['a', 'c', 'd']) pending.get(name)!.resolve();
+    queue.preload(['x', 'b', 'y'], 'now');
+    // "b" is the entered scene's too: it keeps its place; the other five give theirs up.
+    expect(['a', 'c', 'd', 'e', 'f'].map((n) => signals.get(n)!.aborted)).toEqual([true, true, true, true, true]);
+    expect(signals.get('b')!.aborted).toBe(false);
+    for (const name of ['a', 'c', 'd', 'e', 'f']) pending.get(name)!.reject(new Error('aborted'));
     await settle();
-    // A free place, but "g" is for later: it waits while the entered scene's loads run.
-    expect(started).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'x', 'h']);
-    for (const name of ['b', 'x', 'h']) pending.get(name)!.resolve();
+    expect(started.slice(6)).toEqual(['x', 'y']);
+    for (const name of ['b', 'x']) pending.get(name)!.resolve();
     await settle();
-    expect(started).toHaveLength(8);
-    expect(queue.isLoaded(['x', 'h', 'b'])).toBe(true);
-    // and once its first frame shows
+    // Nothing for later while "y" is still coming.
+    expect(started.slice(8)).toEqual([]);
+    expect(queue.isLoaded(['x', 'b', 'y'])).toBe(false);
+    pending.get('y')!.resolve();
     await settle();
-    expect(started.slice(8)).toEqual(['g', 'i']);
-    for (const name of started) pending.get(name)!.resolve();
-    await settle();
-    expect(queue.isLoaded([...later, 'x'])).toBe(true);
+    expect(queue.isLoaded(['x', 'b', 'y'])).toBe(true);
+    // Called off, not failed: they come back first, in the order asked.
+    expect(started.slice(8)).toEqual(['a', 'c', 'd', 'e', 'f', 'g']);
   });
 
-  it('counts a failed load as loaded, and is loaded only when every name has ended', async () => {
-    const { pending, load } = manualLoads();
+  it('puts a scene on its way ahead of the preloads and behind the scene entered; a scene entered after another sends the first back among the preloads', async () => {
+    const { started, pending, load } = manualLoads();
     const queue = new ResourceQueue(load);
-    queue.preload(['pic.png', 'gone.mp3']);
-    expect(queue.isLoaded(['pic.png'])).toBe(false);
-    pending.get('gone.mp3')!.reject(new Error('404'));
+    queue.preload(['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7']);
+    queue.preload(['m1', 'm2'], 'soon');
+    for (const name of started) pending.get(name)!.reject(new Error('aborted'));
+    queue.preload(['e1', 'e2', 'e3', 'e4', 'e5', 'e6', 'e7'], 'now');
+    queue.preload(['f1'], 'now');
     await settle();
-    expect(queue.isLoaded(['gone.mp3'])).toBe(true);
-    expect(queue.isLoaded(['pic.png', 'gone.mp3'])).toBe(false);
-    pending.get('pic.png')!.resolve();
+    expect(started.slice(6)).toEqual(['f1', 'm1', 'm2']);
+    for (const name of ['m1', 'm2', 'f1']) pending.get(name)!.resolve();
     await settle();
-    expect(queue.isLoaded(['pic.png', 'gone.mp3'])).toBe(true);
-    expect(queue.isLoaded([])).toBe(true);
+    // The scene left goes on with the preloads, in the order they were asked for.
+    expect(started.slice(9)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6']);
+  });
+
+  describe('a try that fails', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('is tried again after pauses that grow, each try with a longer time limit; a scene goes on without it after three failures while it is still tried', async () => {
+      const { started, pending, load, limits } = manualLoads();
+      const queue = new ResourceQueue(load);
+      queue.preload(['page'], 'now');
+      const tries = () => started.filter((n) => n === 'page').length;
+      const pauses: number[] = [];
+      for (let failure = 1; failure <= 5; failure++) {
+        expect(queue.isLoaded(['page'])).toBe(failure > FAILS_BEFORE_GOING_ON);
+        pending.get('page')!.reject(new Error('offline'));
+        await vi.advanceTimersByTimeAsync(0);
+        let waited = 0;
+        while (tries() === failure) {
+          await vi.advanceTimersByTimeAsync(100);
+          waited += 100;
+        }
+        pauses.push(waited);
+      }
+      expect(queue.isLoaded(['page'])).toBe(true);
+      expect(pauses).toEqual([500, 1000, 2000, 4000, 8000]);
+      expect(limits).toEqual([6000, 12_000, 24_000, 48_000, 48_000, 48_000]);
+      pending.get('page')!.resolve();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(queue.isLoaded(['page'])).toBe(true);
+    });
+
+    it.each([
+      ['the page is back online', (queue: ResourceQueue) => queue.retryNow()],
+      ['a scene needs it again', (queue: ResourceQueue) => queue.preload(['page'], 'now')],
+    ])('is tried again at once when %s', async (_, ask) => {
+      const { started, pending, load } = manualLoads();
+      const queue = new ResourceQueue(load);
+      queue.preload(['page']);
+      pending.get('page')!.reject(new Error('offline'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(started).toEqual(['page']);
+      ask(queue);
+      expect(started).toEqual(['page', 'page']);
+    });
+
+    it('counts a load function that throws as a failed try', async () => {
+      let calls = 0;
+      const queue = new ResourceQueue(() => {
+        calls++;
+        throw new Error('bad');
+      });
+      queue.preload(['x']);
+      await vi.advanceTimersByTimeAsync(4000);
+      expect([calls, queue.isLoaded(['x'])]).toEqual([4, true]);
+    });
   });
 
   it('starts loading a name it is asked about but was never given', async () => {
@@ -91,15 +152,6 @@ describe('the resource queue', () => {
     pending.get('late.png')!.resolve();
     await settle();
     expect(queue.isLoaded(['late.png'])).toBe(true);
-  });
-
-  it('survives a load function that throws', async () => {
-    const queue = new ResourceQueue(() => {
-      throw new Error('bad');
-    });
-    queue.preload(['x']);
-    await settle();
-    expect(queue.isLoaded(['x'])).toBe(true);
   });
 
   it.each([

@@ -46,14 +46,19 @@ describe('Start splash', () => {
     g.step();
     expect(kitchen.frames).toBe(1);
     expect(g.sounds().at(-1)).toMatchObject({ music: true, channel: 0 });
-    for (let n = 0; n < 6; n++) {
+    for (let n = 0; n < 30; n++) {
       g.loader.finish();
       g.step();
     }
-    expect(g.loader.requested.slice(before)).toEqual(resources(['1level', '1level', '2level', '4level', '3level', 'Account', 'Run', 'KnifeGAme']));
+    const asked = g.loader.requested.slice(before);
+    const splashNames = ['1level', '1level', '2level', '4level', '3level', 'Account', 'Run', 'KnifeGAme'];
+    expect(asked.slice(0, splashNames.length)).toEqual(resources(splashNames));
+    // and then every other scene of the game, so that whatever a tap opens is there at once
+    const rest = g.game.project.scenes.map((d) => d.name).filter((name) => !splashNames.includes(name) && name !== 'Start');
+    expect(new Set(asked.slice(splashNames.length))).toEqual(new Set(resources(rest)));
   });
 
-  it('begins loading the first kitchen behind the loading screen, once the splash has its own', () => {
+  it('begins loading the first kitchen behind the loading screen, once the splash has its own, and the next preload once it is in', () => {
     const g = createHeadlessGame({ holdLoading: true });
     const start = g.game.sceneResources('Start');
     g.step();
@@ -61,19 +66,15 @@ describe('Start splash', () => {
     g.loader.finish(start);
     g.step();
     expect([g.sceneStack(), g.loader.requested.slice(1)]).toEqual([[], [g.game.sceneResources('1level')]]);
-    // in before the splash ends, the first kitchen still has the connection to itself until the player sees it
-    g.loader.finish();
-    while (g.scene() !== '1level') {
-      g.step();
-      g.loader.finish();
-    }
+    // once the first kitchen's files are in, the connection goes on to the splash's next preload at once
     const level2 = g.game.sceneResources('2level').join();
     const level2Asked = () => g.loader.requested.some((r) => r.join() === level2);
+    while (g.sceneStack()[0] !== 'Start') g.step();
+    g.step(2);
     expect(level2Asked()).toBe(false);
+    g.loader.finish(g.game.sceneResources('1level'));
     g.step();
-    expect([g.game.top!.frames, level2Asked()]).toEqual([1, false]);
-    g.step();
-    expect(level2Asked()).toBe(true);
+    expect([g.sceneStack(), level2Asked()]).toEqual([['Start'], true]);
   });
 
   it('ignores touches and always lasts about five seconds', () => {

@@ -7,7 +7,7 @@ import { HowlerAudio } from './howler-audio';
 import { LocalStores, PROTECTED_STORE_PREFIX, STORE_PREFIX } from './local-stores';
 import { PageVisibility } from './page-visibility';
 import type { ResourceFiles } from './resource-files';
-import { ResourceQueue } from './resource-queue';
+import { ResourceQueue, type LoadTry } from './resource-queue';
 import { SoundBank } from './sound-bank';
 import { TextureStore } from './textures';
 
@@ -29,20 +29,22 @@ export function createBrowserPlatform(files: ResourceFiles, pictureSideLimit: ()
   const textures = new TextureStore(files);
   const sounds = new SoundBank(files);
   const storage = (): Storage => window.localStorage;
-  const load = (name: string): Promise<void> => {
+  const load = (name: string, attempt: LoadTry): Promise<void> => {
     const file = files(name);
     switch (file?.kind) {
       case 'image':
-        return textures.load(file.url);
+        return textures.loadPage(file, attempt);
       case 'audio':
-        return sounds.load(name);
+        return sounds.load(name, attempt);
       case 'font':
-        return loadFont(name, file.url);
+        return loadFont(name, file, attempt);
       case undefined:
         return Promise.resolve();
     }
   };
-  const loader = new ResourceQueue(load, (name) => files(name)?.url, (task) => requestAnimationFrame(() => task()));
+  const loader = new ResourceQueue(load, (name) => files(name)?.url);
+  // A file that failed while the network was down is tried again as soon as it is back.
+  window.addEventListener('online', () => loader.retryNow());
   const audio = new HowlerAudio(sounds);
   return {
     textures,

@@ -1,3 +1,7 @@
+import { fetchFile, FileFailure } from './fetch-file';
+import type { LoadTry } from './resource-queue';
+import type { ResourceFile } from './resource-files';
+
 const FALLBACK_FAMILY = 'sans-serif';
 
 /** A CSS-safe family name for a font resource ("Harabara.ttf" -> "zk-Harabara_ttf"). */
@@ -17,14 +21,14 @@ export function cssFontFamilies(resourceName: string): string {
     .join(', ');
 }
 
-/** Loads a font resource from `url` into the document under its family name; a failure leaves the fallback. */
-export async function loadFont(resourceName: string, url: string): Promise<void> {
+/** Loads a font file into the document under its resource's family name; rejects when this try fails. */
+export async function loadFont(resourceName: string, file: ResourceFile, attempt: LoadTry): Promise<void> {
+  const blob = await fetchFile(file.url, { bytes: file.bytes, ...attempt });
+  let face: FontFace;
   try {
-    const response = await fetch(url);
-    if (!response.ok) return;
-    const face = await new FontFace(fontFamilyName(resourceName), await response.arrayBuffer()).load();
-    document.fonts.add(face);
+    face = await new FontFace(fontFamilyName(resourceName), await blob.arrayBuffer()).load();
   } catch {
-    // Not a font this browser can read: texts keep the fallback.
+    throw new FileFailure(true);
   }
+  document.fonts.add(face);
 }

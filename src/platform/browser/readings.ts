@@ -12,6 +12,8 @@ export interface BrowserReadings {
   readonly failedLoads: number;
   /** Uncaught errors and rejected promises of the page, by message, from the readings' start. */
   readonly pageErrors: readonly string[];
+  /** Whether the loading sign shows over the last drawing (the player waits for a scene). */
+  readonly loadingSign: boolean;
   /** Each picture and text drawn now, with its bounds in game units. */
   drawn(): DrawnPart[];
   /** The sound resources heard now (audio running, started, not yet ended, not held). */
@@ -29,6 +31,9 @@ export function browserReadings(stage: Stage, textures: TextureStore, renderer: 
     },
     get failedLoads() {
       return textures.failedLoads;
+    },
+    get loadingSign() {
+      return renderer.signShown;
     },
     pageErrors,
     drawn: () => renderer.drawn(),

@@ -1,9 +1,13 @@
-import type { ResourceRecord } from '../../project/resources';
+import { fileBytes, type ResourceRecord } from '../../project/resources';
 
 /** What the browser needs to know to fetch a resource. */
 export interface ResourceFile {
   kind: 'image' | 'audio' | 'font';
   url: string;
+  /** The size of the file at `url`, when known: a file of another size came broken. */
+  bytes?: number;
+  /** The same picture in another format, fetched when the one at `url` comes broken. */
+  fallback?: { url: string; bytes?: number };
   /** What the file really holds ("mp3", "webp", "woff2"), whatever its name says. */
   format: string;
   /** A picture cut out of an atlas page, which `url` then addresses: where on the page it lies. */
@@ -18,14 +22,26 @@ export type SoundClips = Record<string, [number, number]>;
 /** The file of a resource name; undefined for "" and for names the table lacks. main.ts makes it from the project's table. */
 export type ResourceFiles = (name: string) => ResourceFile | undefined;
 
-/** The lookup for a resource table: each record's kind, format and place on its atlas page or in its sprite file, at the address `url` gives its name. */
-export function resourceFiles(records: readonly ResourceRecord[], url: (name: string) => string | undefined): ResourceFiles {
+/**
+ * The lookup for a resource table: each record's kind, format and place on its
+ * atlas page or in its sprite file, at the address `url` gives its name, with
+ * the one `fallback` gives where that is another.
+ */
+export function resourceFiles(
+  records: readonly ResourceRecord[],
+  url: (name: string) => string | undefined,
+  fallback: (name: string) => string | undefined = () => undefined,
+): ResourceFiles {
   const files = new Map<string, ResourceFile>();
   const sprites = new Map<string, SoundClips>();
   for (const { name, kind, format, atlas, sprite } of records) {
     const address = url(name);
     if (address === undefined) continue;
     const file: ResourceFile = { kind, url: address, format };
+    const bytes = fileBytes(address);
+    if (bytes !== undefined) file.bytes = bytes;
+    const other = fallback(name);
+    if (other !== undefined && other !== address) file.fallback = { url: other, bytes: fileBytes(other) };
     if (atlas !== undefined) file.cut = { x: atlas.x, y: atlas.y, width: atlas.width, height: atlas.height };
     if (sprite !== undefined) {
       let clips = sprites.get(address);

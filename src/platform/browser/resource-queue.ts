@@ -1,62 +1,86 @@
-import type { ResourceLoaderPort } from '../../engine/ports';
+import type { LoadUrgency, ResourceLoaderPort } from '../../engine/ports';
 
 /** Loads in flight at once: enough to keep the connection busy, few enough to keep the order. */
 const CONCURRENT_LOADS = 6;
+/** How long a first try may go without a byte; each failed try doubles it, up to the last. */
+const STALL_LIMITS_MS = [6000, 12_000, 24_000, 48_000];
+/** The pause after a failed try, doubling with each failure up to the cap. */
+const FIRST_PAUSE_MS = 500;
+const LONGEST_PAUSE_MS = 8000;
+/** A scene goes on without a file once it has failed this often; the file is still tried again. */
+export const FAILS_BEFORE_GOING_ON = 3;
+
+const RANKS: Record<LoadUrgency, number> = { now: 0, soon: 1, later: 2 };
+const LATER = RANKS.later;
+
+/** One try of a load: what calls it off, and how long it may go without a byte. */
+export interface LoadTry {
+  signal: AbortSignal;
+  stallMs: number;
+}
+
+/** A file's load: the resources it holds share it. */
+interface FileLoad {
+  /** The resource whose load fetches the file. */
+  readonly name: string;
+  rank: number;
+  /** When it was first asked for: within a rank, the earlier goes first. */
+  readonly order: number;
+  state: 'waiting' | 'loading' | 'pausing' | 'loaded';
+  fails: number;
+  /** The try in flight, while loading. */
+  controller: AbortController | null;
+  /** Set when a try is called off to free its place (not a failure). */
+  yielded: boolean;
+  timer: ReturnType<typeof setTimeout> | undefined;
+}
 
 /**
- * Loads resources in the order they were asked for, a few files at a time,
- * those asked for first ahead of the rest. While the scene just entered waits
- * for its resources, nothing else begins: preloads for later scenes would only
- * share the connection with it. Resources held by one file (the pictures of
- * one atlas) share its load and take one place among those in flight. A load
- * that fails still ends: the resource then counts as loaded and draws or plays
- * nothing.
+ * Loads resources a few files at a time: those of the scene just entered
+ * first, then those of a scene on its way, then preloads in the order they
+ * were asked for. While any of the first two waits, no preload runs: one in
+ * flight is called off and put back, so the entered scene has the whole
+ * connection. Resources held by one file (the pictures of an atlas page)
+ * share its load. A failed try is tried again after a pause that grows with
+ * each failure, at once when the page is back online (`retryNow`) and when
+ * a scene needs the file again.
  */
 export class ResourceQueue implements ResourceLoaderPort {
-  private readonly asked = new Set<string>();
-  private readonly ended = new Set<string>();
-  private readonly waiting: string[] = [];
-  private next = 0;
+  /** By file. */
+  private readonly files = new Map<string, FileLoad>();
+  /** The file of each resource asked for. */
+  private readonly fileOfName = new Map<string, FileLoad>();
+  /** The files of the scene entered last. */
+  private entered = new Set<FileLoad>();
+  private asked = 0;
   private active = 0;
   /** Set-up tasks still running: nothing counts as loaded before they end. */
   private holds = 0;
-  /** The resources of the scene just entered, until it has them all: the rest waits behind them. */
-  private entering: Set<string> | null = null;
-  /** The entering set whose release after its first frame is already asked for (asked once, however often the game checks). */
-  private releasing: Set<string> | null = null;
-
-  /** Loads in flight, by the file they fetch. */
-  private readonly inFlight = new Map<string, Promise<void>>();
 
   /**
-   * `fileOf`: the file that holds a resource (by default each resource has its
-   * own). `afterFrame`: runs a task once the frame being made is on screen.
+   * `load` fetches a resource's file, rejecting when the try fails;
+   * `fileOf`: the file that holds a resource (by default each has its own).
    */
   constructor(
-    private readonly load: (name: string) => Promise<void>,
+    private readonly load: (name: string, attempt: LoadTry) => Promise<void>,
     private readonly fileOf: (name: string) => string | undefined = () => undefined,
-    private readonly afterFrame: (task: () => void) => void = (task) => void setTimeout(task, 0),
   ) {}
 
-  preload(resourceNames: readonly string[], first = false): void {
-    const ahead: string[] = [];
+  preload(resourceNames: readonly string[], urgency: LoadUrgency = 'later'): void {
+    const rank = RANKS[urgency];
+    const entered = urgency === 'now' ? new Set<FileLoad>() : null;
     for (const name of resourceNames) {
-      if (this.ended.has(name)) continue;
-      if (!this.asked.has(name)) {
-        this.asked.add(name);
-        (first ? ahead : this.waiting).push(name);
-      } else if (first) {
-        // Still waiting its turn: it moves up.
-        const at = this.waiting.indexOf(name, this.next);
-        if (at < 0) continue;
-        this.waiting.splice(at, 1);
-        ahead.push(name);
-      }
+      const file = this.fileFor(name, rank);
+      if (file.state === 'loaded') continue;
+      file.rank = Math.min(file.rank, rank);
+      entered?.add(file);
+      // Needed now: a file pausing after a failure is tried again at once.
+      if (rank < LATER && file.state === 'pausing') this.again(file);
     }
-    if (ahead.length > 0) this.waiting.splice(this.next, 0, ...ahead);
-    if (first) {
-      const missing = resourceNames.filter((name) => !this.ended.has(name));
-      this.entering = missing.length > 0 ? new Set(missing) : null;
+    if (entered !== null) {
+      // The scene entered before steps back among the preloads, unless on its way itself.
+      for (const file of this.entered) if (!entered.has(file) && file.rank === RANKS.now) file.rank = LATER;
+      this.entered = entered;
     }
     this.pump();
   }
@@ -74,60 +98,107 @@ export class ResourceQueue implements ResourceLoaderPort {
   isLoaded(resourceNames: readonly string[]): boolean {
     let all = true;
     for (const name of resourceNames) {
-      if (this.ended.has(name)) continue;
-      all = false;
-      if (!this.asked.has(name)) this.preload([name]);
-    }
-    const entering = this.entering;
-    if (entering !== null && this.releasing !== entering && this.allEnded(entering)) {
-      // The scene entered has all it needs and runs now: what waited behind it begins once its first frame shows.
-      this.releasing = entering;
-      this.afterFrame(() => {
-        if (this.entering !== entering) return;
-        this.entering = null;
-        this.pump();
-      });
+      let file = this.fileOfName.get(name);
+      if (file === undefined) {
+        this.preload([name]);
+        file = this.fileOfName.get(name)!;
+      }
+      if (file.state !== 'loaded' && file.fails < FAILS_BEFORE_GOING_ON) all = false;
     }
     return all && this.holds === 0;
   }
 
-  private allEnded(names: ReadonlySet<string>): boolean {
-    for (const name of names) if (!this.ended.has(name)) return false;
-    return true;
+  /** Tries every failed file again now (the page is back online). */
+  retryNow(): void {
+    for (const file of this.files.values()) if (file.state === 'pausing') this.again(file);
+    this.pump();
+  }
+
+  private fileFor(name: string, rank: number): FileLoad {
+    let file = this.fileOfName.get(name);
+    if (file !== undefined) return file;
+    const key = this.fileOf(name) ?? name;
+    file = this.files.get(key);
+    if (file === undefined) {
+      file = { name, rank, order: this.asked++, state: 'waiting', fails: 0, controller: null, yielded: false, timer: undefined };
+      this.files.set(key, file);
+    }
+    this.fileOfName.set(name, file);
+    return file;
+  }
+
+  private again(file: FileLoad): void {
+    clearTimeout(file.timer);
+    file.timer = undefined;
+    file.state = 'waiting';
+  }
+
+  /** Whether a file of the scene entered or of one on its way still needs the connection. */
+  private urgentWaiting(): boolean {
+    for (const file of this.files.values()) if (file.rank < LATER && (file.state === 'waiting' || file.state === 'loading')) return true;
+    return false;
   }
 
   private pump(): void {
-    while (this.next < this.waiting.length) {
-      const name = this.waiting[this.next]!;
-      if (this.entering !== null && !this.entering.has(name)) break;
-      const file = this.fileOf(name) ?? name;
-      const sharing = this.inFlight.get(file);
-      if (sharing === undefined && this.active >= CONCURRENT_LOADS) break;
-      this.next++;
-      if (sharing !== undefined) {
-        void sharing.then(() => this.ended.add(name));
-        continue;
+    const urgent = this.urgentWaiting();
+    if (urgent) {
+      for (const file of this.files.values()) {
+        if (file.state !== 'loading' || file.rank < LATER) continue;
+        file.yielded = true;
+        file.controller?.abort();
       }
-      this.active++;
-      let loading: Promise<void>;
-      try {
-        loading = this.load(name);
-      } catch {
-        loading = Promise.resolve();
-      }
-      const ended = loading
-        .catch(() => undefined)
-        .then(() => {
-          this.ended.add(name);
-          this.inFlight.delete(file);
-          this.active--;
-          this.pump();
-        });
-      this.inFlight.set(file, ended);
     }
-    if (this.next === this.waiting.length) {
-      this.waiting.length = 0;
-      this.next = 0;
+    while (this.active < CONCURRENT_LOADS) {
+      const next = this.nextWaiting(urgent);
+      if (next === undefined) break;
+      this.begin(next);
     }
+  }
+
+  private nextWaiting(urgent: boolean): FileLoad | undefined {
+    let best: FileLoad | undefined;
+    for (const file of this.files.values()) {
+      if (file.state !== 'waiting' || (urgent && file.rank >= LATER)) continue;
+      if (best === undefined || file.rank < best.rank || (file.rank === best.rank && file.order < best.order)) best = file;
+    }
+    return best;
+  }
+
+  private begin(file: FileLoad): void {
+    const controller = new AbortController();
+    file.state = 'loading';
+    file.controller = controller;
+    file.yielded = false;
+    this.active++;
+    const stallMs = STALL_LIMITS_MS[Math.min(file.fails, STALL_LIMITS_MS.length - 1)]!;
+    let loading: Promise<void>;
+    try {
+      loading = this.load(file.name, { signal: controller.signal, stallMs });
+    } catch (error) {
+      loading = Promise.reject(error);
+    }
+    loading.then(
+      () => this.end(file, true),
+      () => this.end(file, false),
+    );
+  }
+
+  private end(file: FileLoad, loaded: boolean): void {
+    this.active--;
+    file.controller = null;
+    if (loaded) file.state = 'loaded';
+    else if (file.yielded) file.state = 'waiting';
+    else {
+      file.fails++;
+      file.state = 'pausing';
+      const pause = Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (file.fails - 1));
+      file.timer = setTimeout(() => {
+        if (file.state !== 'pausing') return;
+        this.again(file);
+        this.pump();
+      }, pause);
+    }
+    file.yielded = false;
+    this.pump();
   }
 }

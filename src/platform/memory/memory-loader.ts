@@ -1,4 +1,4 @@
-import type { ResourceLoaderPort } from '../../engine/ports';
+import type { LoadUrgency, ResourceLoaderPort } from '../../engine/ports';
 
 /**
  * Loads what it is asked for at once, or, while `holding`, only when the test
@@ -8,16 +8,19 @@ import type { ResourceLoaderPort } from '../../engine/ports';
 export class MemoryLoader implements ResourceLoaderPort {
   /** Every preload call's names, in order. */
   readonly requested: string[][] = [];
-  /** The calls' names that were to go ahead of the rest. */
+  /** The calls' names of each scene entered, which go ahead of the rest. */
   readonly urgent: string[][] = [];
+  /** The calls' names of each scene on its way, which go ahead of the preloads. */
+  readonly soon: string[][] = [];
   readonly loaded = new Set<string>();
   private readonly waiting: string[] = [];
 
   constructor(public holding = false) {}
 
-  preload(names: readonly string[], first = false): void {
+  preload(names: readonly string[], urgency: LoadUrgency = 'later'): void {
     this.requested.push([...names]);
-    if (first) this.urgent.push([...names]);
+    if (urgency === 'now') this.urgent.push([...names]);
+    if (urgency === 'soon') this.soon.push([...names]);
     for (const name of names) {
       if (this.holding) this.waiting.push(name);
       else this.loaded.add(name);

@@ -1,4 +1,4 @@
-import { onlyIf, playSound, pushScene, replaceScene, resumeAnimation, setVar, show, variable, wait } from '../../engine/actions';
+import { onlyIf, playSound, prepareScene, pushScene, replaceScene, resumeAnimation, setVar, show, variable, wait } from '../../engine/actions';
 import { varIs } from '../../engine/conditions';
 import type { Action, Item } from '../../engine/rules';
 import { COUNTDOWN } from '../kitchen/kitchen-inventory';
