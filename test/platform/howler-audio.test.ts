@@ -24,7 +24,7 @@ function fakeHowl() {
   };
 }
 
-const audioOf = (howl: ReturnType<typeof fakeHowl>) => new HowlerAudio({ get: () => ({ howl }) } as unknown as SoundBank);
+const audioOf = (howl: ReturnType<typeof fakeHowl>) => new HowlerAudio({ onLoaded: () => undefined, get: () => ({ howl }) } as unknown as SoundBank);
 
 describe('music channels', () => {
   it('tell Howler of a volume only when it changes (the kitchen sets it every frame)', () => {
@@ -40,6 +40,45 @@ describe('music channels', () => {
       [0.8, 7],
     ]);
     expect(howl.loop.mock.calls).toEqual([[true, 7]]);
+  });
+});
+
+describe('a loop on a channel whose file is not in yet', () => {
+  const setUp = () => {
+    const howl = fakeHowl();
+    let inYet = false;
+    let loaded = (): void => undefined;
+    const audio = new HowlerAudio({
+      onLoaded: (listener: () => void) => void (loaded = listener),
+      get: () => (inYet ? { howl } : null),
+    } as unknown as SoundBank);
+    const fileComes = () => {
+      inYet = true;
+      loaded();
+    };
+    return { howl, audio, fileComes };
+  };
+
+  it.each([
+    ['starts once the file comes, at the channel volume', () => undefined, 1],
+    ['stays silent when the channel was stopped meanwhile', (a: InstanceType<typeof HowlerAudio>) => a.stopAll(), 0],
+  ])('%s', (_, meanwhile, plays) => {
+    const { howl, audio, fileComes } = setUp();
+    audio.playOnChannel('music', 0, 'music.ogg', { volume: 40, pitch: 1, loop: true });
+    audio.setChannelVolume('music', 0, 60);
+    meanwhile(audio);
+    fileComes();
+    expect(howl.play).toHaveBeenCalledTimes(plays);
+    if (plays > 0) expect(howl.volume).toHaveBeenLastCalledWith(0.6, 7);
+    fileComes();
+    expect(howl.play).toHaveBeenCalledTimes(plays);
+  });
+
+  it('leaves a one-shot that missed its moment unplayed', () => {
+    const { howl, audio, fileComes } = setUp();
+    audio.playOnChannel('sound', 0, 'sound.ogg', { volume: 40, pitch: 1, loop: false });
+    fileComes();
+    expect(howl.play).not.toHaveBeenCalled();
   });
 });
 
@@ -76,7 +115,7 @@ describe('music on no channel', () => {
   it('plays once at its volume and leaves the music on channel 0 playing', () => {
     const loop = fakeHowl();
     const once = fakeHowl();
-    const audio = new HowlerAudio({ get: (name: string) => ({ howl: name === 'loop.ogg' ? loop : once }) } as unknown as SoundBank);
+    const audio = new HowlerAudio({ onLoaded: () => undefined, get: (name: string) => ({ howl: name === 'loop.ogg' ? loop : once }) } as unknown as SoundBank);
     audio.playOnChannel('music', 0, 'loop.ogg', { volume: 50, pitch: 1, loop: true });
     audio.playMusic('once.ogg', { volume: 30, pitch: 1, loop: false });
     expect(loop.stop).not.toHaveBeenCalled();
@@ -92,7 +131,7 @@ describe('sound and music channels', () => {
   it('are apart: a sound on sound channel 0 leaves the music of music channel 0 playing, and replaces the sound before it', () => {
     const howls = new Map<string, ReturnType<typeof fakeHowl>>();
     const howl = (name: string) => howls.get(name) ?? howls.set(name, fakeHowl()).get(name)!;
-    const audio = new HowlerAudio({ get: (name: string) => ({ howl: howl(name) }) } as unknown as SoundBank);
+    const audio = new HowlerAudio({ onLoaded: () => undefined, get: (name: string) => ({ howl: howl(name) }) } as unknown as SoundBank);
     audio.playOnChannel('music', 0, 'kitchen.ogg', { volume: 80, pitch: 1, loop: true });
     audio.playOnChannel('sound', 0, 'intro.ogg', { volume: 100, pitch: 1, loop: false });
     audio.setChannelVolume('music', 0, 40);
@@ -161,7 +200,7 @@ describe('the first touch', () => {
     const { ctx, run } = lockedContext();
     let now = 1000;
     const howl = fakeHowl();
-    const audio = new HowlerAudio({ get: () => ({ howl }) } as unknown as SoundBank, () => now);
+    const audio = new HowlerAudio({ onLoaded: () => undefined, get: () => ({ howl }) } as unknown as SoundBank, () => now);
     audio.playSound('before-any-touch.ogg', poke);
     audio.wake();
     expect(ctx.resume).toHaveBeenCalledOnce();
@@ -179,7 +218,7 @@ describe('the first touch', () => {
     const { run } = lockedContext();
     let now = 1000;
     const howl = fakeHowl();
-    const audio = new HowlerAudio({ get: () => ({ howl }) } as unknown as SoundBank, () => now);
+    const audio = new HowlerAudio({ onLoaded: () => undefined, get: () => ({ howl }) } as unknown as SoundBank, () => now);
     audio.wake();
     audio.playSound('poke.ogg', poke);
     now += 301;

@@ -9,6 +9,8 @@ interface Playing {
 
 interface Channel {
   playing: Playing | null;
+  /** A loop asked for before its file was in: it starts once the file comes, unless the channel moved on. */
+  pending: { name: string; options: SoundOptions } | null;
   /** 0 to 1. */
   volume: number;
 }
@@ -64,6 +66,7 @@ export class HowlerAudio implements AudioPort {
   ) {
     // A game plays sounds often; a context suspended after a quiet spell would swallow the next one.
     Howler.autoSuspend = false;
+    bank.onLoaded(() => this.startPending());
   }
 
   playSound(name: string, options: SoundOptions): void {
@@ -88,6 +91,7 @@ export class HowlerAudio implements AudioPort {
       this.stop(c);
       c.volume = volumeOf(options.volume);
       c.playing = this.start(name, options, c.volume, kind === 'music');
+      if (c.playing === null && options.loop && this.bank.get(name) === null) c.pending = { name, options };
       return kind === 'music' ? (c.playing?.id ?? null) : null;
     } catch {
       return null; // As above.
@@ -130,8 +134,10 @@ export class HowlerAudio implements AudioPort {
 
   stopAll(): void {
     this.quietly(() => {
-      for (const c of this.channels.sound.values()) c.playing = null;
-      for (const c of this.channels.music.values()) c.playing = null;
+      for (const c of [...this.channels.sound.values(), ...this.channels.music.values()]) {
+        c.playing = null;
+        c.pending = null;
+      }
       this.live.clear();
       this.waiting = [];
       Howler.stop();
@@ -203,7 +209,7 @@ export class HowlerAudio implements AudioPort {
   private channel(kind: 'sound' | 'music', n: number): Channel {
     const channels = this.channels[kind];
     let c = channels.get(n);
-    if (c === undefined) channels.set(n, (c = { playing: null, volume: 1 }));
+    if (c === undefined) channels.set(n, (c = { playing: null, pending: null, volume: 1 }));
     return c;
   }
 
@@ -213,6 +219,18 @@ export class HowlerAudio implements AudioPort {
       this.live.delete(c.playing.id);
     }
     c.playing = null;
+    c.pending = null;
+  }
+
+  private startPending(): void {
+    for (const [kind, channels] of [['sound', this.channels.sound], ['music', this.channels.music]] as const) {
+      for (const c of channels.values()) {
+        const p = c.pending;
+        if (p === null || this.bank.get(p.name) === null) continue;
+        c.pending = null;
+        this.quietly(() => (c.playing = this.start(p.name, p.options, c.volume, kind === 'music')));
+      }
+    }
   }
 
   private musicOf(id: MusicId): Live | undefined {

@@ -19,6 +19,7 @@ export class SoundBank {
   private readonly howls = new Map<string, Howl>();
   /** Files in flight, so the sounds of one sprite share a fetch. */
   private readonly loads = new Map<string, Promise<void>>();
+  private readonly loaded: (() => void)[] = [];
 
   constructor(private readonly files: ResourceFiles) {}
 
@@ -29,6 +30,11 @@ export class SoundBank {
     const howl = this.howls.get(file.url);
     if (howl === undefined) return null;
     return file.clip === undefined ? { howl } : { howl, clip: file.clip.name };
+  }
+
+  /** Calls `listener` each time a file has come in. */
+  onLoaded(listener: () => void): void {
+    this.loaded.push(listener);
   }
 
   /** Fetches and decodes the sound's file; rejects when this try fails. */
@@ -48,6 +54,7 @@ export class SoundBank {
     const address = URL.createObjectURL(blob);
     try {
       this.howls.set(file.url, await decodeSound(address, file));
+      for (const listener of this.loaded) listener();
     } catch (error) {
       URL.revokeObjectURL(address);
       throw error;
