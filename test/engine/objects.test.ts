@@ -51,6 +51,25 @@ describe('buttons', () => {
     expect(g.variable('a')).toBe(1);
   });
 
+  it('show the pressed picture while held, the idle one once the touch slides off or lifts', () => {
+    const g = createHeadlessGame({ project: playground(), scene: 'P' });
+    const pictures: string[] = [];
+    const look = () => void pictures.push(g.objects('A')[0]!.image);
+    g.press(1, 10, 10);
+    g.step();
+    look();
+    g.move(1, 600, 10);
+    g.step();
+    look();
+    g.move(1, 20, 20);
+    g.step();
+    look();
+    g.release(1, 20, 20);
+    g.step();
+    look();
+    expect(pictures).toEqual(['A-down.png', 'A.png', 'A-down.png', 'A.png']);
+  });
+
   it('report held while pressed and over, in every frame', () => {
     const g = createHeadlessGame({ project: playground(), scene: 'P' });
     g.press(1, 10, 10);
@@ -116,6 +135,20 @@ describe('sprites', () => {
       g.advance(0.5);
       expect(s.frame).toBe(0);
     }
+  });
+
+  it('start a looping animation over after its last picture, time after time', () => {
+    const g = createHeadlessGame({ project: playground(), scene: 'P' });
+    const s = g.object('S');
+    if (s.kind !== 'sprite') throw new Error('S is a sprite');
+    s.setAnimation('Loop');
+    const frames: number[] = [];
+    g.advance(0.05);
+    for (let i = 0; i < 5; i++) {
+      g.advance(0.1);
+      frames.push(s.frame);
+    }
+    expect([frames, s.animationEnded]).toEqual([[1, 0, 1, 0, 1], false]);
   });
 });
 

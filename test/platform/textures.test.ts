@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ResourceFile } from '../../src/platform/browser/resource-files';
 
 /** Pictures the test decodes by hand; each one's texture records whether it was freed. */
 const pictures = vi.hoisted(() => {
@@ -8,7 +9,7 @@ const pictures = vi.hoisted(() => {
     finish,
     made,
     decode: vi.fn(
-      (_: string) =>
+      (_: string): Promise<unknown> =>
         new Promise((resolve) =>
           finish.push(() => {
             const texture = { width: 640, height: 480, destroy: vi.fn() };
@@ -19,7 +20,24 @@ const pictures = vi.hoisted(() => {
     ),
   };
 });
-vi.mock('../../src/platform/browser/picture-decode', () => ({ decodePicture: pictures.decode, cutPicture: vi.fn() }));
+vi.mock('../../src/platform/browser/picture-decode', async (actual) => ({ ...(await actual()), decodePicture: pictures.decode }));
+/** Textures that only say what they show: which source, and which part of it. */
+vi.mock('pixi.js', () => ({
+  Rectangle: class {
+    constructor(
+      readonly x: number,
+      readonly y: number,
+      readonly width: number,
+      readonly height: number,
+    ) {}
+  },
+  Texture: class {
+    constructor(options: object) {
+      Object.assign(this, options);
+    }
+  },
+  ImageSource: class {},
+}));
 
 const { TextureStore } = await import('../../src/platform/browser/textures');
 
@@ -96,5 +114,35 @@ describe('the texture store', () => {
     expect(store.get(PICKED)).toBe(second);
     expect(freed()).toEqual([first]);
     expect(freed()[0]).toBe(first);
+  });
+});
+
+describe('atlas pictures', () => {
+  afterEach(() => void vi.unstubAllGlobals());
+
+  it('are each their own part of their loaded page, the same texture each time; a picture of its own is its page', async () => {
+    const page = (url: string, cut?: ResourceFile['cut']): ResourceFile => ({ kind: 'image', url, format: 'webp', ...(cut === undefined ? {} : { cut }) });
+    const table: Record<string, ResourceFile> = {
+      'steak-0.png': page('atlas-0.webp', { x: 0, y: 0, width: 256, height: 256 }),
+      'steak-1.png': page('atlas-0.webp', { x: 256, y: 0, width: 256, height: 128 }),
+      'bg.png': page('bg.webp'),
+    };
+    const store = new TextureStore((name) => table[name]);
+    vi.stubGlobal('fetch', async () => new Response('bytes'));
+    const atlas = { source: { url: 'atlas-0.webp' } };
+    const bg = { source: { url: 'bg.webp' } };
+    expect(store.resource('steak-0.png')).toBeUndefined();
+    const attempt = { signal: new AbortController().signal, stallMs: 1000 };
+    for (const [name, decoded] of [['steak-0.png', atlas], ['bg.png', bg]] as const) {
+      pictures.decode.mockImplementationOnce(async () => decoded);
+      await store.loadPage(table[name]!, attempt);
+    }
+    const steaks = ['steak-0.png', 'steak-1.png'].map((name) => store.resource(name) as unknown as { source: object; frame: object });
+    expect(steaks.map((t) => [t.source, t.frame])).toEqual([
+      [atlas.source, { x: 0, y: 0, width: 256, height: 256 }],
+      [atlas.source, { x: 256, y: 0, width: 256, height: 128 }],
+    ]);
+    expect(store.resource('steak-0.png')).toBe(steaks[0]);
+    expect(store.resource('bg.png')).toBe(bg);
   });
 });
