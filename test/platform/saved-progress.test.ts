@@ -3,6 +3,7 @@ import { onlineClientKey } from '../../src/online/service-key';
 import { LocalStores, PROTECTED_STORE_PREFIX, STORE_PREFIX } from '../../src/platform/browser/local-stores';
 import { createHeadlessGame, type HeadlessOptions } from '../harness';
 import { GAME_ID, KEY, settings, tracked, useFakeService } from '../scenes/account-fixture';
+import { tap } from '../scenes/reactions-kitchen';
 import { FakeStorage } from './fake-storage';
 
 /**
@@ -68,5 +69,27 @@ describe("the progress saved on a player's phone", () => {
     expect(loaded.map((v) => g.variable(v))).toEqual([0, 0, 0, 0, 0, 0, 0, '', '']);
     g.advance(1.1);
     expect(items()).toEqual({ 'zorbek:store:Game/Meatballs': '0' });
+  });
+});
+
+describe('a balance stored in a form the game did not write', () => {
+  it('reads a number written as text as that number', () => {
+    const { g, items } = onPhone('1level', { 'zorbek:store:Game/Meatballs': '"5000"' });
+    expect(g.variable('Meatballs')).toBe(5000);
+    g.advance(1.1);
+    expect(items()['zorbek:store:Game/Meatballs']).toBe('5000');
+  });
+
+  it.each(['lots', '"lots"', '{"n":5}', '1e999'])('keeps %s stored through the kitchen, a page hide and a timed minigame while the balance stays 0', (raw) => {
+    const { g, items } = onPhone('1level', { 'zorbek:store:Game/Meatballs': raw });
+    expect(g.variable('Meatballs')).toBe(0);
+    g.advance(1.1);
+    g.page.hide();
+    g.page.show();
+    tap(g, 'Meatball');
+    tap(g, 'KMG_btn');
+    g.advance(6);
+    expect(g.scene()).toBe('KnifeGAme');
+    expect(items()['zorbek:store:Game/Meatballs']).toBe(raw);
   });
 });
