@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { onlineClientKey } from '../../src/online/service-key';
 import { LocalStores, PROTECTED_STORE_PREFIX, STORE_PREFIX } from '../../src/platform/browser/local-stores';
-import { createHeadlessGame, type HeadlessOptions } from '../harness';
+import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../harness';
 import { GAME_ID, KEY, settings, tracked, useFakeService } from '../scenes/account-fixture';
 import { tap } from '../scenes/reactions-kitchen';
 import { FakeStorage } from './fake-storage';
@@ -34,7 +34,7 @@ function onPhone(scene: string | undefined, items: Record<string, string>, optio
   const storePorts = { stores: new LocalStores(() => storage, STORE_PREFIX), protectedStores: new LocalStores(() => storage, PROTECTED_STORE_PREFIX) };
   const g = tracked(createHeadlessGame({ scene, settings, storePorts, ...options }));
   g.step();
-  return { g, items: () => Object.fromEntries(storage.items) };
+  return { g, storage, items: () => Object.fromEntries(storage.items) };
 }
 
 describe("the progress saved on a player's phone", () => {
@@ -69,6 +69,35 @@ describe("the progress saved on a player's phone", () => {
     expect(loaded.map((v) => g.variable(v))).toEqual([0, 0, 0, 0, 0, 0, 0, '', '']);
     g.advance(1.1);
     expect(items()).toEqual({ 'zorbek:store:Game/Meatballs': '0' });
+  });
+});
+
+/** Redeems the promo code from the kitchen on top, through the ways panel. */
+function redeem(g: HeadlessGame): void {
+  tap(g, 'Meatball');
+  tap(g, 'Promocodes_btn');
+  g.step();
+  g.type('NewTextInput', settings.RedeemCode);
+  g.step();
+}
+
+describe('a phone whose storage is full', () => {
+  it.each<[what: string, refuse: (storage: FakeStorage) => void, kept: [number, number]]>([
+    ['refuses every write at the redemption and later has room again', (s) => (s.full = true), [35000, 1]],
+    ['has room only to rewrite the items it holds', (s) => (s.fullForNewItems = true), [5000, 0]],
+  ])('never keeps the promo reward without its used mark when it %s', (_, refuse, kept) => {
+    const { g, storage, items } = onPhone('1level', { 'zorbek:store:Game/Meatballs': '5000' });
+    refuse(storage);
+    redeem(g);
+    expect([g.scene(), g.variable('Meatballs')]).toEqual(['1level', 35000]);
+    g.advance(2.1);
+    storage.full = false;
+    g.advance(1.1);
+    const next = onPhone('1level', items()).g;
+    expect([next.variable('Meatballs'), next.variable('PromoUsed')]).toEqual(kept);
+    next.advance(0.5);
+    redeem(next);
+    expect(next.variable('Meatballs')).toBe(35000);
   });
 });
 

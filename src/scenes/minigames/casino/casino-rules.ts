@@ -2,7 +2,7 @@ import { addVar, hide, popScene, setObjectText, setVar, tweenAngle, variable, wa
 import { clicked, sceneStart, varCompare, varIs, when } from '../../../engine/conditions';
 import { rule, type Action, type Condition, type Rule } from '../../../engine/rules';
 import { decimalText } from '../../../state/decimal-text';
-import { saveProgress } from '../../../state/save-progress';
+import { saveBalance } from '../../../state/save-balance';
 
 export const WHEEL = 'NewSprite2';
 export const SPIN_AREA = 'NewButton2';
@@ -55,4 +55,4 @@ export function casinoRules(): Rule[] {
  * killed with the pot still on the table. Either way the store gets what
  * cashing out gives; the balance in memory takes the pot only at the cash-out.
  */
-export const casinoLeave = (): Action[] => [saveProgress('Meatballs', (ctx) => ctx.num('Meatballs') + ctx.num('Pot'))];
+export const casinoLeave = (): Action[] => [saveBalance((ctx) => ctx.num('Meatballs') + ctx.num('Pot'))];
