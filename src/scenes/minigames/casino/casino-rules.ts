@@ -50,9 +50,12 @@ export function casinoRules(): Rule[] {
 }
 
 /**
- * The wheel writes the balance itself when it stops running: at the cash-out,
- * which has taken the pot, or when the page hides, after which the app may be
- * killed with the pot still on the table. Either way the store gets what
- * cashing out gives; the balance in memory takes the pot only at the cash-out.
+ * The wheel writes the balance itself when it stops running. The cash-out
+ * has taken the pot into the balance, and a pot a spin lands later in that
+ * frame is never the player's, so the pop stores the balance alone. When the
+ * page hides, the app may be killed with the pot still on the table: the
+ * store gets what cashing out would give, while the balance in memory takes
+ * the pot only at the cash-out.
  */
-export const casinoLeave = (): Action[] => [saveBalance((ctx) => ctx.num('Meatballs') + ctx.num('Pot'))];
+export const casinoLeave = (): Action[] => [saveBalance()];
+export const casinoPageHide = (): Action[] => [saveBalance((ctx) => ctx.num('Meatballs') + ctx.num('Pot'))];
