@@ -161,6 +161,9 @@ export const preloadScenes = (...scenes: string[]): Action => act((ctx) => ctx.g
 /** Writes a value to a store; `protectedStore` sends it to the store for credentials. */
 export const writeStore = (store: string, key: string, value: (ctx: Ctx) => VariableValue, protectedStore = false): Action =>
   act((ctx) => (protectedStore ? ctx.game.protectedStores : ctx.game.stores).write(store, key, value(ctx)));
+/** Forgets a stored key, as if it had never been written. */
+export const removeStore = (store: string, key: string, protectedStore = false): Action =>
+  act((ctx) => (protectedStore ? ctx.game.protectedStores : ctx.game.stores).remove(store, key));
 /** Loads a stored number (or a text holding one) into a variable; a key never written, or holding no number, leaves it as it was. */
 export const loadNumber = (store: string, key: string, name: string): Action =>
   act((ctx) => {

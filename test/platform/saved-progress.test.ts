@@ -62,6 +62,28 @@ describe("the progress saved on a player's phone", () => {
     expect(items()).toEqual(Object.fromEntries(logIn.map((key) => [key, onDevice[key]])));
   });
 
+  it('keeps no log-in after a log-out: the next start logs in nobody, and no token is left', async () => {
+    const { g, items } = onPhone('1level', onDevice, { online: fake().url });
+    g.advance(1.1);
+    await g.settle();
+    tap(g, 'Menu');
+    g.advance(0.5);
+    tap(g, 'Gamecenter');
+    expect(g.scene()).toBe('Account');
+    tap(g, 'YellowJellyButton');
+    await g.settle();
+    g.step();
+    expect(g.scene()).toBe('1level');
+    const left = items();
+    expect(Object.keys(left).filter((key) => key.includes('Gamejolt'))).toEqual([]);
+    const next = onPhone('1level', left, { online: fake().url }).g;
+    next.advance(1.1);
+    await next.settle();
+    next.step();
+    expect([next.game.service(onlineClientKey).Authenticated(), next.variable('GJName'), next.variable('GJTK')]).toEqual([false, '', '']);
+    expect(next.requests().filter((url) => url.includes('/users/auth/'))).toEqual([expect.stringContaining('&username=&user_token=&')]);
+  });
+
   it('is nothing on a first run: the first kitchen loads numbers 0 and empty texts, and saves the balance as the number 0', () => {
     const { g, items } = onPhone(undefined, {});
     for (let i = 0; i < 1000 && g.scene() !== '1level'; i++) g.step();
