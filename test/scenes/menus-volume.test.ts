@@ -2,12 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { kitchenSceneNames } from '../../src/scenes/kitchen/kitchen-level';
 import { KITCHEN_MUSIC } from '../../src/scenes/kitchen/scene-start';
 import type { HeadlessGame } from '../harness';
+import { boxesInArea } from './kitchen-states';
 import { freshMenuKitchen, menuKitchen, placeOf } from './menus-kitchen';
 import { effects, tap } from './reactions-kitchen';
 
 const musicChannel = (g: HeadlessGame) => g.audio.channelVolumes.get('music:0');
 const sliderValue = (g: HeadlessGame, name: string) => g.objects(name)[0]!.value;
 const sliders = ['MusicSlider', 'SoundSlider'];
+const xsOf = (box: readonly number[]) => box.filter((_, i) => i % 2 === 0);
+const ysOf = (box: readonly number[]) => box.filter((_, i) => i % 2 === 1);
 
 /** Presses on the slider at `from` (0 to 1 along it), drags to `to` and, unless `hold`, lets go; one frame each. */
 function drag(g: HeadlessGame, name: string, from: number, to: number, hold = false): void {
@@ -54,8 +57,13 @@ describe.each(kitchenSceneNames)('the volumes in %s', (scene) => {
     ['SoundSlider', 'SoundVolume', 'MusicVolume'],
   ])('go to 100 when the hidden %s is dragged, whatever the drag, the other volume untouched', (slider, volume, other) => {
     const g = at40(scene);
-    // Where it is parked, its start lies inside the game area.
-    drag(g, slider, 0.15, 0.05, true);
+    // Parked, it lies mostly beyond the game area: the drag is where it reaches into it.
+    const [reach] = boxesInArea(g.object(slider));
+    const [x, y] = [(Math.min(...xsOf(reach!)) + Math.max(...xsOf(reach!))) / 2, (Math.min(...ysOf(reach!)) + Math.max(...ysOf(reach!))) / 2];
+    g.press(7, x, y);
+    g.step();
+    g.move(7, x - 10, y);
+    g.step();
     expect([g.variable(volume), sliderValue(g, slider)]).toEqual([100, 100]);
     g.release(7, 0, 0);
     g.step();

@@ -12,13 +12,14 @@ export const settingsPanelObjects = [settingsBackdrop, volumeSliders.sound, volu
 /**
  * Where each volume slider lies: in the open panel, in the row of the icon
  * that names it; with the panel closed, where a drag still moves it, parked
- * at the right edge beside the steak's board, most of it beyond the game area
- * and its reach well clear of every control and of the open side menu, so a
- * tap that just misses a button never turns a volume up to full.
+ * beside the steak's board at the right edge of the game area, most of it
+ * beyond the edge, below the shakers drawn there, its reach well clear of
+ * every control and of the open side menu: a tap that just misses a button
+ * never turns a volume up to full.
  */
 export const volumeSliderPlaces: Record<(typeof volumeSliders)[keyof typeof volumeSliders], { shown: [x: number, y: number]; parked: [x: number, y: number] }> = {
-  MusicSlider: { shown: [330, 172], parked: [714, 440] },
-  SoundSlider: { shown: [330, 244], parked: [714, 580] },
+  MusicSlider: { shown: [330, 172], parked: [714, 600] },
+  SoundSlider: { shown: [330, 244], parked: [714, 742] },
 };
 const sliderNames = Object.values(volumeSliders);
 const placeSliders = (place: 'shown' | 'parked'): Action[] =>
