@@ -43,10 +43,10 @@ const around = (margin: number): HitMargins => ({ left: margin, top: margin, rig
  * touch areas. The side menu rests above the top edge and the store panel
  * below the bottom edge, at the places their closing slides return them to.
  * The volume sliders, which a drag moves even while hidden, are parked while
- * hidden at the right edge, well clear of every control, of the open side menu and
- * of the steak's picture. Controls drawn smaller than a
- * fingertip take touches in a margin around their pictures, reaching where
- * their neighbours' do not.
+ * hidden at the right edge, well clear of every control, of the open side
+ * menu and of the steak's picture. Controls drawn smaller than a fingertip
+ * take touches in a margin around their pictures, reaching where their
+ * neighbours' do not.
  */
 const commonLayout: readonly InstanceDefinition[] = [
   at('AnimationTitle', 0, 0, 768, 1280, KITCHEN, 0),
