@@ -163,11 +163,14 @@ export const prepareScene = (scene: string): Action => act((ctx) => ctx.game.pre
 /** Writes a value to a store; `protectedStore` sends it to the store for credentials. */
 export const writeStore = (store: string, key: string, value: (ctx: Ctx) => VariableValue, protectedStore = false): Action =>
   act((ctx) => (protectedStore ? ctx.game.protectedStores : ctx.game.stores).write(store, key, value(ctx)));
-/** Loads a stored number into a variable; a key never written (or not a number) leaves it as it was. */
+/** Forgets a stored key, as if it had never been written. */
+export const removeStore = (store: string, key: string, protectedStore = false): Action =>
+  act((ctx) => (protectedStore ? ctx.game.protectedStores : ctx.game.stores).remove(store, key));
+/** Loads a stored number (or a text holding one) into a variable; a key never written, or holding no number, leaves it as it was. */
 export const loadNumber = (store: string, key: string, name: string): Action =>
   act((ctx) => {
-    const v = ctx.game.stores.read(store, key);
-    if (typeof v === 'number') ctx.scene.setVariable(name, v);
+    const v = ctx.game.stores.readNumber(store, key);
+    if (v !== undefined) ctx.scene.setVariable(name, v);
   });
 /** Loads a stored text into a variable; a key never written (or not a text) leaves it as it was. */
 export const loadText = (store: string, key: string, name: string, protectedStore = false): Action =>

@@ -117,7 +117,7 @@ export class Game {
    */
   pageHidden(): void {
     if (this.stopped) return;
-    this.top?.leave();
+    this.top?.leave('pageHide');
     this.ports.audio.pause();
   }
 

@@ -7,9 +7,13 @@ export type StoredValue = number | string;
 
 /** Synchronous named key-value stores ("Game", "Clicker", "Gamejolt"). */
 export interface StorePort {
-  /** The raw stored value, or undefined when the key was never written. */
+  /** The raw stored value, or undefined when the key was never written (or its item cannot be read back at all). */
   read(store: string, key: string): unknown;
+  /** Whether anything is kept under the key, readable or not. */
+  holds(store: string, key: string): boolean;
   write(store: string, key: string, value: StoredValue): void;
+  /** Forgets the key, as if it had never been written. */
+  remove(store: string, key: string): void;
 }
 
 export interface SoundOptions {

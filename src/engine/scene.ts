@@ -23,6 +23,11 @@ export interface SceneDefinition {
    * change applies, whichever rule asked for it.
    */
   onLeave?: () => Action[];
+  /**
+   * What it keeps safe, in place of its leave actions, when the page is
+   * hidden while it is on top: it may come back, or be killed without notice.
+   */
+  onPageHide?: () => Action[];
   /** A picture drawn behind every object, over the whole game area; scene data, not an object. */
   backdrop?: string;
 }
@@ -31,12 +36,14 @@ export interface SceneDefinition {
 export class CompiledScene {
   readonly rules: Rule[];
   readonly leaveActions: Action[];
+  readonly pageHideActions: Action[];
   readonly depths = new Depths();
   readonly definitionsByName = new Map<string, ObjectDefinition>();
 
   constructor(readonly definition: SceneDefinition) {
     this.rules = definition.rules();
     this.leaveActions = definition.onLeave?.() ?? [];
+    this.pageHideActions = definition.onPageHide?.() ?? this.leaveActions;
     for (const d of definition.objects) this.definitionsByName.set(d.name, d);
   }
 
@@ -51,7 +58,7 @@ export class CompiledScene {
     const names = new Set<string>(this.definition.backdrop === undefined ? [] : [this.definition.backdrop]);
     for (const d of this.definition.objects) for (const n of definitionResources(d)) names.add(n);
     for (const r of this.rules) for (const a of r.allActions()) for (const n of a.resources ?? []) names.add(n);
-    for (const a of this.leaveActions) for (const n of a.resources ?? []) names.add(n);
+    for (const a of [...this.leaveActions, ...this.pageHideActions]) for (const n of a.resources ?? []) names.add(n);
     names.delete('');
     return [...names];
   }
@@ -156,11 +163,12 @@ export class Scene {
   }
 
   /**
-   * Runs the scene's leave actions. A scene that has not run a frame yet has
-   * loaded nothing and changed nothing, so it has nothing to keep.
+   * Runs the scene's leave actions, or its page-hide actions when the page
+   * hides. A scene that has not run a frame yet has loaded nothing and
+   * changed nothing, so it has nothing to keep.
    */
-  leave(): void {
-    const actions = this.compiled.leaveActions;
+  leave(why: 'change' | 'pageHide' = 'change'): void {
+    const actions = why === 'pageHide' ? this.compiled.pageHideActions : this.compiled.leaveActions;
     if (actions.length === 0 || this.frames === 0 || this.released) return;
     this.run(actions);
   }

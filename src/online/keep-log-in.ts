@@ -1,6 +1,6 @@
 import { setText } from '../engine/actions';
 import type { Action } from '../engine/rules';
-import { saveProgress } from '../state/save-progress';
+import { forgetProgress, saveProgress } from '../state/save-progress';
 import { onlineClient } from './access';
 
 /**
@@ -15,3 +15,10 @@ export const keepLogIn = (): Action[] => [
   saveProgress('GJTK'),
   saveProgress('GJName'),
 ];
+
+/**
+ * What a log-out leaves: no name or token, neither in GJName and GJTK nor in
+ * the store, so no later kitchen start logs anyone in again (a shared phone
+ * keeps no one's token after they asked to leave).
+ */
+export const forgetLogIn = (): Action[] => [setText('GJName', ''), setText('GJTK', ''), forgetProgress('GJName'), forgetProgress('GJTK')];

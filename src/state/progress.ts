@@ -5,6 +5,9 @@ export type StoreName = 'Game' | 'Clicker' | 'Gamejolt';
 /** Where the balance is kept; every scene that changes it writes it here. */
 export const BALANCE = { store: 'Game', key: 'Meatballs', variable: 'Meatballs' } as const;
 
+/** The promo code's reward, and the mark kept once it is paid: a kitchen loads the mark into `PromoUsed`. */
+export const PROMO = { store: 'Game', key: 'Use', variable: 'PromoUsed', reward: 30000 } as const;
+
 /** The store of the unlock keys. */
 export const UNLOCK_STORE = 'Game';
 
@@ -42,7 +45,7 @@ const entry = (store: StoreName, key: string, kind: 'number' | 'text', variable:
 /** Everything a kitchen loads at its start, in load order. */
 export const progressKeys: readonly StoredProgress[] = [
   entry(BALANCE.store, BALANCE.key, 'number', BALANCE.variable),
-  entry('Game', 'Use', 'number', 'PromoUsed'),
+  entry(PROMO.store, PROMO.key, 'number', PROMO.variable),
   ...Object.values(levelUnlocks).map((u) => entry(UNLOCK_STORE, u.storeKey, 'number', u.flag)),
   entry('Clicker', 'Clicks', 'number', 'Clicks'),
   entry('Clicker', 'Lvl', 'number', 'ClickerLevel'),

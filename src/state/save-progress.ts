@@ -1,15 +1,25 @@
-import { variable, writeStore } from '../engine/actions';
-import type { Action, Ctx } from '../engine/rules';
-import type { VariableValue } from '../engine/scene';
-import { progressKeys } from './progress';
+import { removeStore, variable, writeStore } from '../engine/actions';
+import type { Action } from '../engine/rules';
+import { BALANCE, progressKeys, type StoredProgress } from './progress';
+import { saveBalance } from './save-balance';
 
-/**
- * Writes a game-wide value to the store key the kitchens load it from (a
- * credential to the protected store), or `value` in its place: what the
- * variable will hold once the scene that writes it is done.
- */
-export function saveProgress(name: 'Meatballs' | 'Clicks' | 'ClickerLevel' | 'GJName' | 'GJTK', value?: (ctx: Ctx) => VariableValue): Action {
+type Stored = 'Meatballs' | 'Clicks' | 'ClickerLevel' | 'GJName' | 'GJTK';
+
+function storedAs(name: Stored): StoredProgress {
   const p = progressKeys.find((k) => k.variable === name);
   if (p === undefined) throw new Error(`${name} is not stored`);
-  return writeStore(p.store, p.key, value ?? (p.kind === 'number' ? variable(name) : (ctx) => ctx.str(name)), p.protectedStore);
+  return p;
+}
+
+/** Writes a game-wide value to the store key the kitchens load it from (a credential to the protected store). */
+export function saveProgress(name: Stored): Action {
+  if (name === BALANCE.variable) return saveBalance();
+  const p = storedAs(name);
+  return writeStore(p.store, p.key, p.kind === 'number' ? variable(name) : (ctx) => ctx.str(name), p.protectedStore);
+}
+
+/** Forgets the stored value of a log-in, wherever it is kept. */
+export function forgetProgress(name: 'GJName' | 'GJTK'): Action {
+  const p = storedAs(name);
+  return removeStore(p.store, p.key, p.protectedStore);
 }

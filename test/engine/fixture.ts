@@ -29,6 +29,7 @@ export interface FixtureScene {
   variables?: Record<string, VariableValue>;
   rules?: () => Rule[];
   onLeave?: () => Action[];
+  onPageHide?: () => Action[];
 }
 
 export function fixtureProject(scenes: FixtureScene[], globals: Array<[string, VariableValue]> = []): Project {
@@ -40,6 +41,7 @@ export function fixtureProject(scenes: FixtureScene[], globals: Array<[string, V
     variables: s.variables ?? {},
     rules: s.rules ?? (() => []),
     onLeave: s.onLeave,
+    onPageHide: s.onPageHide,
   }));
   return {
     firstLayout: scenes[0]!.name,

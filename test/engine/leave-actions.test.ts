@@ -79,6 +79,25 @@ describe('leave actions', () => {
     expect(g.audio.paused).toBe(false);
   });
 
+  it("give way to the scene's own page-hide actions when the page hides, and run for a change as before", () => {
+    const project = fixtureProject([
+      {
+        name: 'A',
+        rules: () => [rule().then(addVar('n', 1))],
+        onLeave: () => [writeStore('S', 'left', (ctx) => ctx.num('n'))],
+        onPageHide: () => [writeStore('S', 'hidden', (ctx) => ctx.num('n'))],
+      },
+      { name: 'B' },
+    ]);
+    const g = createHeadlessGame({ project, scene: 'A' });
+    g.step();
+    g.page.hide();
+    g.page.show();
+    g.game.requestChange({ kind: 'push', scene: 'B' });
+    g.step();
+    expect(g.stores()).toEqual({ S: { hidden: 1, left: 2 } });
+  });
+
   it('do not run for a scene that has not had its first frame: it has loaded nothing to keep', () => {
     const g = game();
     g.tap('Replace');

@@ -41,6 +41,16 @@ describe('localStorage stores', () => {
     expect(plain.read('Game', 'Meatballs')).toBeUndefined();
   });
 
+  it('tells an item it cannot read from none, and forgets a removed key', () => {
+    const { plain, storage } = stores();
+    storage.items.set(plain.itemKey('Game', 'Meatballs'), '10 meatballs');
+    plain.write('Game', 'Use', 1);
+    expect([plain.holds('Game', 'Meatballs'), plain.holds('Game', 'Use'), plain.holds('Game', '2lvl')]).toEqual([true, true, false]);
+    plain.remove('Game', 'Use');
+    plain.remove('Game', '2lvl');
+    expect([plain.holds('Game', 'Use'), plain.read('Game', 'Use'), [...storage.items.keys()]]).toEqual([false, undefined, [plain.itemKey('Game', 'Meatballs')]]);
+  });
+
   it('drops a write the quota refuses and keeps the old value', () => {
     const { plain, storage } = stores();
     plain.write('Game', 'Meatballs', 5);
@@ -54,6 +64,7 @@ describe('localStorage stores', () => {
       throw new DOMException('denied', 'SecurityError');
     }, STORE_PREFIX);
     expect(() => refused.write('Game', 'Meatballs', 1)).not.toThrow();
-    expect(refused.read('Game', 'Meatballs')).toBeUndefined();
+    expect(() => refused.remove('Game', 'Meatballs')).not.toThrow();
+    expect([refused.read('Game', 'Meatballs'), refused.holds('Game', 'Meatballs')]).toEqual([undefined, false]);
   });
 });

@@ -158,12 +158,13 @@ describe('Account', () => {
     expect(g.sceneStack()).toEqual(['Kitchen', 'Account']);
   });
 
-  it('logs out at once with an empty log-in, pops when that has ended, and keeps the stored log-in', async () => {
+  it('logs out at once with an empty log-in, forgetting the stored log-in, and pops when that has ended', async () => {
     const g = await kitchenToAccount();
     fake.requests.length = 0;
     g.tap('YellowJellyButton');
     expect(loggedIn(g)).toBe(false);
     expect(g.sceneStack()).toEqual(['Kitchen', 'Account']);
+    expect([g.variable('GJName'), g.variable('GJTK'), g.stores(), g.protectedStores()]).toEqual(['', '', { Gamejolt: {} }, { Gamejolt: {} }]);
     g.step();
     expect(g.sceneStack()).toEqual(['Kitchen', 'Account']);
     expect(g.objects('NewText')[0]!.text).toBe('Welcome again, alice');
@@ -172,10 +173,7 @@ describe('Account', () => {
     expect(g.sceneStack()).toEqual(['Kitchen']);
     expect(fake.requests.map((r) => [r.path, r.params])).toEqual([['users/auth/', { game_id: GAME_ID, username: '', user_token: '' }]]);
     expect(loggedIn(g)).toBe(false);
-    expect(g.stores()).toEqual({ Gamejolt: { GJName: 'alice' } });
-    expect(g.protectedStores()).toEqual({ Gamejolt: { GJTK: 'alice-token' } });
-    expect([g.variable('GJName'), g.variable('GJTK')]).toEqual(['alice', 'alice-token']);
-    expect(g.game.service(onlineClientKey).Username()).toBe('alice');
+    expect([g.variable('GJName'), g.variable('GJTK'), g.stores(), g.protectedStores()]).toEqual(['', '', { Gamejolt: {} }, { Gamejolt: {} }]);
     g.tap('Gamecenter');
     expect(g.sceneStack()).toEqual(['Kitchen', 'Auth']);
   });

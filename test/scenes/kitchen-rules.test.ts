@@ -6,6 +6,7 @@ import { kitchenObjectNames } from '../../src/scenes/kitchen/kitchen-inventory';
 import { kitchenLayout } from '../../src/scenes/kitchen/kitchen-layout';
 import { kitchenLevelList, type KitchenLevel } from '../../src/scenes/kitchen/kitchen-level';
 import { kitchenRuns } from '../../src/scenes/kitchen/kitchen-rules';
+import { volumeSliderPlaces } from '../../src/scenes/kitchen/menus/settings-panel';
 import { hotSpotTables } from '../../src/scenes/kitchen/reactions/body-hot-spots';
 import { countdownDeletionTables } from '../../src/scenes/kitchen/reactions/countdown-tool-lock';
 import { idleTables } from '../../src/scenes/kitchen/reactions/idle-actions';
@@ -126,7 +127,9 @@ describe.each(kitchenLevelList)('the layout of $scene', (level) => {
       ...toolPanelTables[level.number].opening.map((p) => placed(p.name, p.x, p.y)),
     ];
     for (const slider of layout.filter((i) => kinds.get(i.name) === 'slider')) {
-      expect(tapped.filter((b) => overlap(slider, b)).map((b) => b.name), slider.name).toEqual([]);
+      for (const [x, y] of Object.values(volumeSliderPlaces[slider.name as keyof typeof volumeSliderPlaces])) {
+        expect(tapped.filter((b) => overlap({ ...slider, x, y }, b)).map((b) => b.name), `${slider.name} at ${x}, ${y}`).toEqual([]);
+      }
     }
   });
 });

@@ -77,4 +77,54 @@ export function kitchenWith(scene: string, stages: PanelStages): HeadlessGame {
   return g;
 }
 
+const rested = (scene: string): HeadlessGame => {
+  const g = createHeadlessGame({ scene });
+  g.step();
+  return g;
+};
+
+const fromSideMenu = (button: string) => (scene: string): HeadlessGame => {
+  const g = rested(scene);
+  g.tap('Menu');
+  g.advance(0.5);
+  g.tap(button);
+  return g;
+};
+
+/** The kitchen's panels that a tap shows in place, each from a kitchen at rest. */
+export const inPlacePanels: Record<string, (scene: string) => HeadlessGame> = {
+  settings: fromSideMenu('Settings_btn'),
+  about: fromSideMenu('About_us'),
+  'about, over the settings': (scene) => {
+    const g = fromSideMenu('Settings_btn')(scene);
+    g.tap('About_us');
+    return g;
+  },
+  'settings, closed with the side menu': (scene) => {
+    const g = fromSideMenu('Settings_btn')(scene);
+    g.tap('Close');
+    g.advance(0.5);
+    return g;
+  },
+  'ways to earn': (scene) => {
+    const g = rested(scene);
+    g.tap('Meatball');
+    return g;
+  },
+  results: (scene) => {
+    const g = createHeadlessGame({ scene });
+    g.setVariable('MinigameKind', 1);
+    g.step();
+    return g;
+  },
+  countdown: (scene) => {
+    const g = rested(scene);
+    g.tap('Minigame');
+    g.advance(1.2);
+    g.tap('KnideGame');
+    g.advance(0.5);
+    return g;
+  },
+};
+
 export const otherScenes = gameProject.scenes.map((s) => s.name).filter((n) => !(kitchenSceneNames as readonly string[]).includes(n));

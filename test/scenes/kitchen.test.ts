@@ -133,19 +133,38 @@ describe('the progress load', () => {
   });
 
   it.each([
+    ['a whole number', '5000', 5000],
+    ['a negative fraction, with blanks around it', ' -12.5 ', -12.5],
+    ['an exponent', '1e3', 1000],
+  ])('reads a number stored as text, %s, as that number and saves it back as a number', (_what, stored, balance) => {
+    const g = kitchen(kitchenLevelList[0]!, { stores: { Game: { Meatballs: stored, '2lvl': '1' } } });
+    g.step(2);
+    expect([g.variable('Meatballs'), g.variable('Level2Unlocked'), g.objects('meatballs')[0]!.text]).toEqual([balance, 1, decimalText(balance)]);
+    g.advance(1.1);
+    expect(storedBalance(g)).toBe(balance);
+  });
+
+  it.each([
     ['not a number', NaN],
     ['infinite', Infinity],
-    ['a text', '500'],
+    ['a text that is no number', '5000 meatballs'],
+    ['a text in another notation', '0x10'],
+    ['an empty text', ''],
     ['an object', { n: 5 }],
     ['null', null],
-  ])('takes a stored balance that is %s as never written, so it neither shows nor gets saved back', (_what, corrupt) => {
+  ])('takes a stored balance that is %s as 0, and keeps it stored until the balance changes', (_what, corrupt) => {
     const g = kitchen(kitchenLevelList[0]!, { stores: { Game: { Meatballs: corrupt, '2lvl': corrupt }, Gamejolt: { GJName: 42 } } });
     g.setVariable('Meatballs', 99);
     g.step(2);
     expect([g.variable('Meatballs'), g.variable('Level2Unlocked'), g.variable('GJName')]).toEqual([0, 0, '']);
     expect(g.objects('meatballs')[0]!.text).toBe('0');
-    g.advance(1.1);
-    expect(storedBalance(g)).toBe(0);
+    g.advance(3.1);
+    g.page.hide();
+    g.page.show();
+    expect(storedBalance(g)).toEqual(corrupt);
+    g.setVariable('Meatballs', 30);
+    g.advance(1);
+    expect(storedBalance(g)).toBe(30);
   });
 });
 

@@ -2,11 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { kitchenSceneNames } from '../../src/scenes/kitchen/kitchen-level';
 import { KITCHEN_MUSIC } from '../../src/scenes/kitchen/scene-start';
 import type { HeadlessGame } from '../harness';
-import { freshMenuKitchen, menuKitchen } from './menus-kitchen';
+import { boxesInArea } from './kitchen-states';
+import { freshMenuKitchen, menuKitchen, placeOf } from './menus-kitchen';
 import { effects, tap } from './reactions-kitchen';
 
 const musicChannel = (g: HeadlessGame) => g.audio.channelVolumes.get('music:0');
 const sliderValue = (g: HeadlessGame, name: string) => g.objects(name)[0]!.value;
+const sliders = ['MusicSlider', 'SoundSlider'];
+const xsOf = (box: readonly number[]) => box.filter((_, i) => i % 2 === 0);
+const ysOf = (box: readonly number[]) => box.filter((_, i) => i % 2 === 1);
 
 /** Presses on the slider at `from` (0 to 1 along it), drags to `to` and, unless `hold`, lets go; one frame each. */
 function drag(g: HeadlessGame, name: string, from: number, to: number, hold = false): void {
@@ -53,7 +57,13 @@ describe.each(kitchenSceneNames)('the volumes in %s', (scene) => {
     ['SoundSlider', 'SoundVolume', 'MusicVolume'],
   ])('go to 100 when the hidden %s is dragged, whatever the drag, the other volume untouched', (slider, volume, other) => {
     const g = at40(scene);
-    drag(g, slider, 0.3, 0.1, true);
+    // Parked, it lies mostly beyond the game area: the drag is where it reaches into it.
+    const [reach] = boxesInArea(g.object(slider));
+    const [x, y] = [(Math.min(...xsOf(reach!)) + Math.max(...xsOf(reach!))) / 2, (Math.min(...ysOf(reach!)) + Math.max(...ysOf(reach!))) / 2];
+    g.press(7, x, y);
+    g.step();
+    g.move(7, x - 10, y);
+    g.step();
     expect([g.variable(volume), sliderValue(g, slider)]).toEqual([100, 100]);
     g.release(7, 0, 0);
     g.step();
@@ -61,6 +71,41 @@ describe.each(kitchenSceneNames)('the volumes in %s', (scene) => {
     expect([g.variable(volume), sliderValue(g, slider), g.variable(other)]).toEqual([100, 100, 40]);
     openSettings(g);
     expect(sliderValue(g, slider)).toBe(100);
+  });
+
+  it.each([
+    ['19 units under the meatball icon, the side menu shut', false, 524, 133],
+    ["under Gamecenter, on the open side menu's bar", true, 424, 140],
+    ["between Gamecenter and About_us, on the open side menu's bar", true, 525, 150],
+    ["between Settings_btn and Gamecenter, on the open side menu's bar", true, 345, 150],
+  ])('stay as they are for a tap %s, the settings panel closed', (_, menuOpen, x, y) => {
+    const g = at40(scene);
+    if (menuOpen) {
+      tap(g, 'Menu');
+      g.advance(0.5);
+    }
+    g.tapAt(x, y);
+    g.advance(0.5);
+    expect([g.variable('MusicVolume'), g.variable('SoundVolume')]).toEqual([40, 40]);
+  });
+
+  it('lie in the open settings panel, on its backdrop, and go back to their parked places when it closes, by About_us or by Close', () => {
+    const g = at40(scene);
+    const parked = sliders.map((name) => placeOf(g, name));
+    const onBackdrop = () => {
+      const panel = g.object('NewSprite4');
+      return sliders.every((name) => {
+        const s = g.object(name);
+        return s.x >= panel.x && s.x + s.width <= panel.x + panel.width && s.y >= panel.y && s.y + s.height <= panel.y + panel.height;
+      });
+    };
+    for (const close of ['About_us', 'Close']) {
+      openSettings(g);
+      expect(onBackdrop()).toBe(true);
+      tap(g, close);
+      g.advance(0.5);
+      expect(sliders.map((name) => placeOf(g, name))).toEqual(parked);
+    }
   });
 });
 

@@ -138,6 +138,22 @@ describe('cashing out', () => {
     expect(g.variable('Meatballs')).toBe(90 + pot);
   });
 
+  it('in the frame a spin lands stores what the player has, not the pot that spin wins after the cash-out', () => {
+    // A run started as in the browser, whose second spin lands on 329 (pot + 50).
+    const g = createHeadlessGame({ seed: 1, stores: { Game: { Meatballs: 1000 } } });
+    g.advance(8);
+    tap(g, 'Lottery');
+    g.step();
+    spin(g);
+    g.advance(3.5);
+    expect(g.variable('Pot')).toBe(500);
+    spin(g);
+    // The frame of the cash-out is the one the second spin lands in, after the cash-out's rule.
+    g.step(179);
+    tap(g, 'NewButton');
+    expect([g.sceneStack(), g.variable('Meatballs'), g.stores().Game?.Meatballs]).toEqual([['1level'], 1480, 1480]);
+  });
+
   it('before a spin has landed takes the pot as it stands, and that spin is never charged', () => {
     const g = overKitchen();
     g.setVariable('Pot', 200);

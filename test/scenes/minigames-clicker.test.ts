@@ -42,11 +42,16 @@ describe('the meatball clicker', () => {
     expect(texts(g)).toEqual([String(7 + reward), 'Clicks: 21']);
   });
 
-  it('pays nothing and counts nothing at a level it does not know', () => {
-    const g = clicker({ ClickerLevel: 7, Meatballs: 7, Clicks: 20 });
+  it.each([
+    [7, 40, 1, 1],
+    [-1, 6000, 2, 100],
+    [4, 12000, 3, 1000],
+    [1.5, 40, 1, 1],
+  ])('brings a level %d it does not know, with %d clicks, into range as a first visit does: level %d, %d a click', (stored, clicks, level, reward) => {
+    const g = clicker({ ClickerLevel: stored, Meatballs: 7, Clicks: clicks });
+    expect([g.variable('ClickerLevel'), g.stores().Clicker]).toEqual([level, { Lvl: level }]);
     click(g);
-    g.advance(1);
-    expect([g.variable('Meatballs'), g.variable('Clicks'), markerCounts(g), g.stores().Clicker]).toEqual([7, 20, [0, 0, 0], undefined]);
+    expect([g.variable('Meatballs'), g.variable('Clicks')]).toEqual([7 + reward, clicks + 1]);
   });
 
   it('stores the count and the balance 0.2 s after each click, while the marker fades out until 0.4 s', () => {

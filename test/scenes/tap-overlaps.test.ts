@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { polygonsCollide } from '../../src/engine/hitbox';
+import { polygonsCollide, type FlatPolygon } from '../../src/engine/hitbox';
 import type { AnyObject } from '../../src/engine/objects/create';
 import { launcherEntries, STEAK, volumeSliders } from '../../src/scenes/kitchen/kitchen-inventory';
 import { kitchenLevelList, kitchenSceneNames } from '../../src/scenes/kitchen/kitchen-level';
 import { createHeadlessGame, type HeadlessGame } from '../harness';
-import { boxesInArea, combinations, kitchenWith, otherScenes, tappable, type PanelStages } from './kitchen-states';
+import { boxesInArea, combinations, inPlacePanels, kitchenWith, otherScenes, tappable, type PanelStages } from './kitchen-states';
 
 /** Pairs of tappable objects of the top scene whose hit boxes share an area inside the game area, as "a + b". */
 function overlaps(g: HeadlessGame): string[] {
@@ -35,20 +35,34 @@ const fixedByTheRules: { pairs: (pair: string) => boolean; while: (stages: Panel
 /** The whole picture's box: a touch anywhere on it, board and all, is meant for the steak. */
 const pictureBox = (o: AnyObject) => [o.x, o.y, o.x + o.width, o.y, o.x + o.width, o.y + o.height, o.x, o.y + o.height];
 
+/** How far a hidden volume slider's reach keeps from a shown control's: a tap that misses the control by less still misses the slider. */
+const CLEARANCE = 40;
+/** A box's bounds grown by `d` on every side (holding every point within `d` of the box). */
+function grown(box: FlatPolygon, d: number): FlatPolygon {
+  const xs = box.filter((_, i) => i % 2 === 0);
+  const ys = box.filter((_, i) => i % 2 === 1);
+  const [left, top, right, bottom] = [Math.min(...xs) - d, Math.min(...ys) - d, Math.max(...xs) + d, Math.max(...ys) + d];
+  return [left, top, right, top, right, bottom, left, bottom];
+}
+/** The open side menu's bar: a tap on it, between or under its buttons, is meant for the menu. */
+const SIDE_MENU_BAR = 'NewSprite';
+
 /**
- * What a hidden volume slider lies over, as "slider + object": a drag there
- * would set that volume to full, so none lies on the steak's picture or on
- * anything that takes a tap.
+ * What a hidden volume slider lies on or near, as "slider + object": a drag
+ * there would set that volume to full, so none lies within 40 units of a shown
+ * control, nor on a hidden one, the steak's picture or the open side menu's bar.
  */
-function underHiddenSliders(g: HeadlessGame): string[] {
+function nearHiddenSliders(g: HeadlessGame): string[] {
   const objects = g.game.top!.objects;
   const sliders = objects.filter((o) => o.kind === 'slider' && !o.visible && Object.values(volumeSliders).includes(o.name as never));
-  const others = objects.filter((o) => o.kind !== 'slider' && (tappable(o) || o.name === STEAK));
+  const others = objects.filter((o) => o.kind !== 'slider' && (tappable(o) || o.name === STEAK || o.name === SIDE_MENU_BAR));
   return sliders.flatMap((slider) =>
     others
       .filter((o) => {
+        const shownControl = tappable(o) && o.visible;
+        const reach = boxesInArea(slider).map((box) => (shownControl ? grown(box, CLEARANCE) : box));
         const boxes = o.name === STEAK ? [pictureBox(o)] : boxesInArea(o);
-        return boxesInArea(slider).some((a) => boxes.some((b) => polygonsCollide(a, b, false)));
+        return reach.some((a) => boxes.some((b) => polygonsCollide(a, b, false)));
       })
       .map((o) => `${slider.name} + ${o.name}`),
   );
@@ -64,8 +78,11 @@ describe('no tap lands on two buttons', () => {
     expect(found).toEqual([]);
   });
 
-  it.each(kitchenSceneNames)('%s: no hidden volume slider lies on the steak or a control, with the panels in every stage', (scene) => {
-    const found = combinations.flatMap((stages) => underHiddenSliders(kitchenWith(scene, stages)).map((pair) => `${pair} (${JSON.stringify(stages)})`));
+  it.each(kitchenSceneNames)('%s: no hidden volume slider lies near a shown control, on a hidden one, the steak or the open side menu, with the panels in every stage', (scene) => {
+    const found = [
+      ...combinations.flatMap((stages) => nearHiddenSliders(kitchenWith(scene, stages)).map((pair) => `${pair} (${JSON.stringify(stages)})`)),
+      ...Object.entries(inPlacePanels).flatMap(([panel, open]) => nearHiddenSliders(open(scene)).map((pair) => `${pair} (${panel})`)),
+    ];
     expect(found).toEqual([]);
   });
 

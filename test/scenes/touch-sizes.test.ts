@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kitchenSceneNames } from '../../src/scenes/kitchen/kitchen-level';
 import { createHeadlessGame, type HeadlessGame } from '../harness';
-import { boxesInArea, combinations, kitchenWith, otherScenes, tappable } from './kitchen-states';
+import { boxesInArea, combinations, inPlacePanels, kitchenWith, otherScenes, tappable } from './kitchen-states';
 
 /** A fingertip's size in game units (about 41 CSS px on a 390 px wide phone). */
 const FINGERTIP = 80;
@@ -22,45 +22,6 @@ function smallControls(g: HeadlessGame): string[] {
     });
 }
 
-const rested = (scene: string): HeadlessGame => {
-  const g = createHeadlessGame({ scene });
-  g.step();
-  return g;
-};
-
-const fromSideMenu = (button: string) => (scene: string): HeadlessGame => {
-  const g = rested(scene);
-  g.tap('Menu');
-  g.advance(0.5);
-  g.tap(button);
-  return g;
-};
-
-/** The kitchen's panels that a tap shows in place, each from a kitchen at rest. */
-const kitchenPanels: Record<string, (scene: string) => HeadlessGame> = {
-  settings: fromSideMenu('Settings_btn'),
-  about: fromSideMenu('About_us'),
-  'ways to earn': (scene) => {
-    const g = rested(scene);
-    g.tap('Meatball');
-    return g;
-  },
-  results: (scene) => {
-    const g = createHeadlessGame({ scene });
-    g.setVariable('MinigameKind', 1);
-    g.step();
-    return g;
-  },
-  countdown: (scene) => {
-    const g = rested(scene);
-    g.tap('Minigame');
-    g.advance(1.2);
-    g.tap('KnideGame');
-    g.advance(0.5);
-    return g;
-  },
-};
-
 /** The other screens' states beyond the first: what a tap on them shows. */
 const screenStates: Record<string, { scene: string; taps: string[]; seconds?: number }> = {
   'Edit, palette open': { scene: 'Edit', taps: ['Elements'] },
@@ -76,7 +37,7 @@ describe('every shown control is at least a fingertip wide and high', () => {
   });
 
   it.each(kitchenSceneNames)('%s, with each panel that opens in place', (scene) => {
-    const found = Object.entries(kitchenPanels).flatMap(([panel, open]) => smallControls(open(scene)).map((c) => `${c} (${panel})`));
+    const found = Object.entries(inPlacePanels).flatMap(([panel, open]) => smallControls(open(scene)).map((c) => `${c} (${panel})`));
     expect(found).toEqual([]);
   });
 

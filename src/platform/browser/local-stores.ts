@@ -29,11 +29,27 @@ export class LocalStores implements StorePort {
     }
   }
 
+  holds(store: string, key: string): boolean {
+    try {
+      return this.storage().getItem(this.itemKey(store, key)) !== null;
+    } catch {
+      return false;
+    }
+  }
+
   write(store: string, key: string, value: StoredValue): void {
     try {
       this.storage().setItem(this.itemKey(store, key), JSON.stringify(value));
     } catch {
       // Quota or disabled storage: the value stays as it was.
+    }
+  }
+
+  remove(store: string, key: string): void {
+    try {
+      this.storage().removeItem(this.itemKey(store, key));
+    } catch {
+      // Disabled storage holds nothing to forget.
     }
   }
 }

@@ -9,11 +9,20 @@ export class MemoryStores implements StorePort {
   }
 
   read(store: string, key: string): unknown {
+    return this.holds(store, key) ? this.data[store]![key] : undefined;
+  }
+
+  holds(store: string, key: string): boolean {
     const s = this.data[store];
-    return s !== undefined && Object.hasOwn(s, key) ? s[key] : undefined;
+    return s !== undefined && Object.hasOwn(s, key);
   }
 
   write(store: string, key: string, value: StoredValue): void {
     (this.data[store] ??= {})[key] = value;
+  }
+
+  remove(store: string, key: string): void {
+    const s = this.data[store];
+    if (s !== undefined) delete s[key];
   }
 }

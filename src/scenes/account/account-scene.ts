@@ -3,6 +3,7 @@ import { clicked, pointerOver, releasedNow, when } from '../../engine/conditions
 import { rule, type Ctx } from '../../engine/rules';
 import type { SceneDefinition } from '../../engine/scene';
 import { onlineClient, onlineSettings } from '../../online/access';
+import { forgetLogIn } from '../../online/keep-log-in';
 import { trophyPageUrl } from '../../online/trophy-page';
 import { accountDefinitions } from '../../project/objects/account';
 import { sideScreenFrame } from '../../project/objects/side-screens';
@@ -12,8 +13,9 @@ const trophyPage = (ctx: Ctx): string | null => trophyPageUrl(onlineSettings(ctx
 
 /**
  * The logged-in user's screen: a greeting with the name (never the token),
- * a link to the user's trophy page, and the log-out, which ends the log-in
- * for this run only and goes back to the kitchen.
+ * a link to the user's trophy page, and the log-out, which also forgets the
+ * stored log-in, so that no later start logs the user in again, and goes back
+ * to the kitchen.
  */
 export const accountScene: SceneDefinition = {
   name: 'Account',
@@ -34,6 +36,10 @@ export const accountScene: SceneDefinition = {
       openPage((ctx) => trophyPage(ctx) ?? ''),
     ),
     // A log-in with two empty texts: logged out at once, and the service refuses it.
-    rule(clicked('YellowJellyButton')).then(request((ctx) => onlineClient(ctx).AuthenticateUser('', '')), popScene()),
+    rule(clicked('YellowJellyButton')).then(
+      ...forgetLogIn(),
+      request((ctx) => onlineClient(ctx).AuthenticateUser('', '')),
+      popScene(),
+    ),
   ],
 };

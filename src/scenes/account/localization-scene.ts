@@ -1,9 +1,10 @@
-import { popScene, setVar, stopGame, variable, writeStore } from '../../engine/actions';
+import { popScene, setVar, stopGame } from '../../engine/actions';
 import { clicked } from '../../engine/conditions';
 import { rule } from '../../engine/rules';
 import type { SceneDefinition } from '../../engine/scene';
 import { localizationDefinitions, sideScreenFrame } from '../../project/objects/side-screens';
 import { BALANCE } from '../../state/progress';
+import { saveProgress } from '../../state/save-progress';
 
 /**
  * The language screen. The choice lasts for the run and nothing reads it yet.
@@ -24,7 +25,7 @@ export const localizationScene: SceneDefinition = {
   variables: {},
   rules: () => [
     rule(clicked('NewButton')).then(popScene()),
-    rule(clicked('YellowJellyButton')).then(writeStore(BALANCE.store, BALANCE.key, variable(BALANCE.variable)), stopGame()),
+    rule(clicked('YellowJellyButton')).then(saveProgress(BALANCE.variable), stopGame()),
     rule(clicked('YellowJellyButton3')).then(setVar('Language', 3)),
     rule(clicked('YellowJellyButton2')).then(setVar('Language', 2)),
   ],

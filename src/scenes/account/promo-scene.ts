@@ -1,13 +1,12 @@
-import { addVar, popScene, setVar, variable, writeStore } from '../../engine/actions';
+import { addVar, popScene, setVar } from '../../engine/actions';
 import { clicked, varIs, when } from '../../engine/conditions';
 import { rule } from '../../engine/rules';
 import type { SceneDefinition } from '../../engine/scene';
 import { onlineSettings } from '../../online/access';
 import { matchesRedeemCode } from '../../online/settings';
 import { promoDefinitions, sideScreenFrame } from '../../project/objects/side-screens';
-import { BALANCE } from '../../state/progress';
-
-const REWARD = 30000;
+import { BALANCE, PROMO } from '../../state/progress';
+import { saveProgress } from '../../state/save-progress';
 
 /** The typed text is the code, whole and case for case (never while the code setting is malformed). */
 const codeTyped = when((ctx) =>
@@ -16,9 +15,9 @@ const codeTyped = when((ctx) =>
 
 /**
  * The promo code screen. There is no submit button: the code is accepted on
- * the frame the field first holds it, once for good. The reward is stored
- * together with the mark that the code is used, so ending the app right after
- * cannot keep the one without the other.
+ * the frame the field first holds it, once for good. The reward is stored at
+ * once, after the mark that the code is used (the balance save sees to it), so
+ * ending the app right after cannot keep the one without the other.
  */
 export const promoScene: SceneDefinition = {
   name: 'Promo',
@@ -32,12 +31,11 @@ export const promoScene: SceneDefinition = {
   ],
   variables: {},
   rules: () => [
-    rule(codeTyped, varIs('PromoUsed', 0)).then(
+    rule(codeTyped, varIs(PROMO.variable, 0)).then(
       popScene(),
-      addVar(BALANCE.variable, REWARD),
-      writeStore(BALANCE.store, BALANCE.key, variable(BALANCE.variable)),
-      setVar('PromoUsed', 1),
-      writeStore('Game', 'Use', () => 1),
+      addVar(BALANCE.variable, PROMO.reward),
+      setVar(PROMO.variable, 1),
+      saveProgress(BALANCE.variable),
     ),
     rule(clicked('NewButton')).then(popScene()),
   ],

@@ -1,5 +1,6 @@
 import type { HitMargins, InstanceDefinition, LayerDefinition } from '../../engine/objects/definitions';
 import type { KitchenLevel } from './kitchen-level';
+import { volumeSliderPlaces } from './menus/settings-panel';
 import { toolPanelTables } from './reactions/tool-panel';
 
 /** The kitchen itself below, the panels that open over it above. */
@@ -41,10 +42,11 @@ const around = (margin: number): HitMargins => ({ left: margin, top: margin, rig
  * turned, and the ways-to-earn panel opens as a drawer beside the steak's
  * touch areas. The side menu rests above the top edge and the store panel
  * below the bottom edge, at the places their closing slides return them to.
- * The volume sliders, which a drag moves even while hidden, lie clear of every
- * other button and of the steak's picture too. Controls drawn smaller than a
- * fingertip take touches in a margin around their pictures, reaching where
- * their neighbours' do not.
+ * The volume sliders, which a drag moves even while hidden, are parked while
+ * hidden at the right edge, well clear of every control, of the open side
+ * menu and of the steak's picture. Controls drawn smaller than a fingertip
+ * take touches in a margin around their pictures, reaching where their
+ * neighbours' do not.
  */
 const commonLayout: readonly InstanceDefinition[] = [
   at('AnimationTitle', 0, 0, 768, 1280, KITCHEN, 0),
@@ -86,12 +88,13 @@ const commonLayout: readonly InstanceDefinition[] = [
   at('Clicker', 640, 1190, 88, 88, KITCHEN, 5),
 
   // Hanging from the open side menu's bar, which hides its heading (the bar's own settings button says
-  // it), and stretched to part the rows: each slider in the row of the icon that names it, both above
-  // the steak's board. The music slider's touches reach up into the gap of the bar's buttons, the sound
-  // slider's down to the board; the language button below them lies on the board.
+  // it), and stretched to part the rows: each slider, once the panel opens, in the row of the icon that
+  // names it, both above the steak's board. The music slider's touches reach up into the gap of the bar's
+  // buttons, the sound slider's down to the board; the language button below them lies on the board.
+  // The sliders start hidden, at their parked places.
   at('NewSprite4', 240, 78, 400, 310, PANELS, 1),
-  reaching(at('MusicSlider', 330, 172, 270, 40, PANELS, 2), { left: 10, right: 20, top: 40 }),
-  reaching(at('SoundSlider', 330, 244, 270, 40, PANELS, 2), { left: 10, right: 20, top: 25, bottom: 15 }),
+  reaching(at('MusicSlider', ...volumeSliderPlaces.MusicSlider.parked, 270, 40, PANELS, 2), { left: 10, right: 20, top: 40 }),
+  reaching(at('SoundSlider', ...volumeSliderPlaces.SoundSlider.parked, 270, 40, PANELS, 2), { left: 10, right: 20, top: 25, bottom: 15 }),
   reaching(at('Localization_btn', 370, 315, 140, 50, PANELS, 2), around(15)),
 
   at('NewSprite2', 74, 190, 620, 600, PANELS, 1),

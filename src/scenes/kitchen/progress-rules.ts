@@ -1,10 +1,11 @@
-import { loadNumber, loadText, setObjectText, setText, setVar, variable, writeStore } from '../../engine/actions';
+import { loadNumber, loadText, setObjectText, setText, setVar, variable } from '../../engine/actions';
 import { every, once, sceneStart } from '../../engine/conditions';
 import { rule, type Action, type Item, type Rule } from '../../engine/rules';
 import type { VariableValue } from '../../engine/scene';
 import { authenticateAtStartItems } from '../../online/authenticate-at-start';
 import { decimalText } from '../../state/decimal-text';
 import { BALANCE, neverStored, progressKeys, type StoredProgress } from '../../state/progress';
+import { saveProgress } from '../../state/save-progress';
 import { COUNTER } from './kitchen-inventory';
 import type { KitchenLevel } from './kitchen-level';
 
@@ -30,7 +31,7 @@ export function progressLoad(level: KitchenLevel): Rule {
 }
 
 /** Writes the balance held in memory to the key every kitchen loads it from. */
-export const writeBalance = (): Action => writeStore(BALANCE.store, BALANCE.key, variable(BALANCE.variable));
+export const writeBalance = (): Action => saveProgress(BALANCE.variable);
 
 /** The timer starts with its first test, on the first frame, so the first write comes a second later, after the load. */
 export const autosave = (): Rule => rule(every('sco', 1)).then(writeBalance());

@@ -1,8 +1,8 @@
-import { hide, playSound, show, variable } from '../../../engine/actions';
+import { playSound, show, variable } from '../../../engine/actions';
 import { clicked } from '../../../engine/conditions';
 import { rule, type Rule } from '../../../engine/rules';
 import { aboutPanel } from '../kitchen-inventory';
-import { settingsPanelObjects } from './settings-panel';
+import { closeSettingsPanel } from './settings-panel';
 
 /** `About_us` shows the credits at once and closes the settings panel; it stands after `Settings_btn`, so of the two clicked together it wins. */
 export function aboutPanelRules(): Rule[] {
@@ -10,7 +10,7 @@ export function aboutPanelRules(): Rule[] {
     rule(clicked('About_us')).then(
       playSound('sounds2\\button.ogg', variable('SoundVolume')),
       ...aboutPanel.map((n) => show(n)),
-      ...settingsPanelObjects.map((n) => hide(n)),
+      ...closeSettingsPanel(),
     ),
   ];
 }

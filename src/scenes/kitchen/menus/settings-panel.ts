@@ -1,6 +1,6 @@
-import { hide, playSound, pushScene, show, variable } from '../../../engine/actions';
+import { hide, playSound, pushScene, setPosition, show, variable } from '../../../engine/actions';
 import { clicked, visible } from '../../../engine/conditions';
-import { rule, type Rule } from '../../../engine/rules';
+import { rule, type Action, type Rule } from '../../../engine/rules';
 import { aboutPanel, languageButton, settingsBackdrop, volumeSliders } from '../kitchen-inventory';
 import type { KitchenLevel } from '../kitchen-level';
 import type { LevelNumber } from '../reactions/level-number';
@@ -8,6 +8,25 @@ import { hiddenSliderRules } from './volume-settings';
 
 /** Shown and hidden together: the panel is open while they are visible. */
 export const settingsPanelObjects = [settingsBackdrop, volumeSliders.sound, volumeSliders.music, languageButton] as const;
+
+/**
+ * Where each volume slider lies: in the open panel, in the row of the icon
+ * that names it; with the panel closed, where a drag still moves it, parked
+ * beside the steak's board at the right edge of the game area, most of it
+ * beyond the edge, below the shakers drawn there, its reach well clear of
+ * every control and of the open side menu: a tap that just misses a button
+ * never turns a volume up to full.
+ */
+export const volumeSliderPlaces: Record<(typeof volumeSliders)[keyof typeof volumeSliders], { shown: [x: number, y: number]; parked: [x: number, y: number] }> = {
+  MusicSlider: { shown: [330, 172], parked: [714, 600] },
+  SoundSlider: { shown: [330, 244], parked: [714, 742] },
+};
+const sliderNames = Object.values(volumeSliders);
+const placeSliders = (place: 'shown' | 'parked'): Action[] =>
+  sliderNames.map((name) => setPosition(name, volumeSliderPlaces[name][place][0], volumeSliderPlaces[name][place][1]));
+
+/** Closes the settings panel at once, its sliders back at their parked places. */
+export const closeSettingsPanel = (): Action[] => [...settingsPanelObjects.map((n) => hide(n)), ...placeSliders('parked')];
 
 export interface SettingsPanelRules {
   /** `Settings_btn`, right after the side menu. */
@@ -30,6 +49,7 @@ export function settingsPanelRules(level: KitchenLevel): SettingsPanelRules {
     show(settingsBackdrop),
     show(volumeSliders.sound),
     show(volumeSliders.music),
+    ...placeSliders('shown'),
     ...aboutPanel.map((n) => hide(n)),
     show(languageButton),
   );

@@ -2,7 +2,7 @@ import { hide, playSound, setVar, tweenPosition, variable } from '../../../engin
 import { clicked, varIs } from '../../../engine/conditions';
 import { rule, type Action, type Rule } from '../../../engine/rules';
 import { aboutPanel } from '../kitchen-inventory';
-import { settingsPanelObjects } from './settings-panel';
+import { closeSettingsPanel } from './settings-panel';
 
 const SLIDE = 0.1;
 const EASING = 'easeInOutQuad';
@@ -41,7 +41,7 @@ export function sideMenuRules(): Rule[] {
       setVar('MenuOpen', 0),
       playSound('sounds2\\menu_close.ogg', variable('SoundVolume')),
       ...aboutPanel.map((n) => hide(n)),
-      ...settingsPanelObjects.map((n) => hide(n)),
+      ...closeSettingsPanel(),
       ...slideTo('closed'),
     ),
   ];

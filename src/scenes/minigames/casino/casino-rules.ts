@@ -2,7 +2,7 @@ import { addVar, hide, popScene, setObjectText, setVar, tweenAngle, variable, wa
 import { clicked, sceneStart, varCompare, varIs, when } from '../../../engine/conditions';
 import { rule, type Action, type Condition, type Rule } from '../../../engine/rules';
 import { decimalText } from '../../../state/decimal-text';
-import { saveProgress } from '../../../state/save-progress';
+import { saveBalance } from '../../../state/save-balance';
 
 export const WHEEL = 'NewSprite2';
 export const SPIN_AREA = 'NewButton2';
@@ -50,9 +50,12 @@ export function casinoRules(): Rule[] {
 }
 
 /**
- * The wheel writes the balance itself when it stops running: at the cash-out,
- * which has taken the pot, or when the page hides, after which the app may be
- * killed with the pot still on the table. Either way the store gets what
- * cashing out gives; the balance in memory takes the pot only at the cash-out.
+ * The wheel writes the balance itself when it stops running. The cash-out
+ * has taken the pot into the balance, and a pot a spin lands later in that
+ * frame is never the player's, so the pop stores the balance alone. When the
+ * page hides, the app may be killed with the pot still on the table: the
+ * store gets what cashing out would give, while the balance in memory takes
+ * the pot only at the cash-out.
  */
-export const casinoLeave = (): Action[] => [saveProgress('Meatballs', (ctx) => ctx.num('Meatballs') + ctx.num('Pot'))];
+export const casinoLeave = (): Action[] => [saveBalance()];
+export const casinoPageHide = (): Action[] => [saveBalance((ctx) => ctx.num('Meatballs') + ctx.num('Pot'))];

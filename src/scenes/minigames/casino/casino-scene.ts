@@ -1,6 +1,6 @@
 import type { SceneDefinition } from '../../../engine/scene';
 import { casinoDefinitions } from '../../../project/objects/casino';
-import { casinoLeave, casinoRules } from './casino-rules';
+import { casinoLeave, casinoPageHide, casinoRules } from './casino-rules';
 
 /**
  * `Casino`: pushed over a kitchen, left by the cash-out. The spin area covers
@@ -23,4 +23,5 @@ export const casinoScene: SceneDefinition = {
   variables: { ResultPending: 0, Pot: 0, Spinning: 0 },
   rules: casinoRules,
   onLeave: casinoLeave,
+  onPageHide: casinoPageHide,
 };

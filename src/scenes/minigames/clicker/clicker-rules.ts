@@ -1,5 +1,5 @@
 import { addVar, create, hide, pointerX, pointerY, popScene, setObjectText, setVar, show, tweenOpacity, wait } from '../../../engine/actions';
-import { clicked, sceneStart, varIs } from '../../../engine/conditions';
+import { clicked, sceneStart, varIs, when } from '../../../engine/conditions';
 import { rule, type Action, type Ctx, type Rule } from '../../../engine/rules';
 import { decimalText } from '../../../state/decimal-text';
 import { saveProgress } from '../../../state/save-progress';
@@ -52,13 +52,15 @@ const levelUp = ({ clicks, level, notice }: (typeof levelUps)[number]): Rule =>
   );
 
 /**
- * The level a count has earned. A level that reads as never stored is set from
- * the count: a count already past a threshold no longer raises it by equality.
+ * The level a count has earned. A level that reads as never stored, or one
+ * the clicker does not know (which would pay nothing), is set from the count:
+ * a count already past a threshold no longer raises it by equality.
  */
 const levelOfCount = (ctx: Ctx): number => {
   const clicks = ctx.num('Clicks');
   return [...levelUps].reverse().find((u) => clicks >= u.clicks)?.level ?? clickerLevels[0].level;
 };
+const unknownLevel = when((ctx) => !clickerLevels.some((l) => l.level === ctx.num('ClickerLevel')));
 
 /**
  * Whenever the clicker stops running (its exit, the page hiding), the count
@@ -75,6 +77,6 @@ export function clickerRules(): Rule[] {
     ...clickerLevels.map(click),
     rule().then(setObjectText(CLICKS_TEXT, (ctx) => `Clicks: ${decimalText(ctx.num('Clicks'))}`)),
     ...levelUps.map(levelUp),
-    rule(varIs('ClickerLevel', 0)).then(setVar('ClickerLevel', levelOfCount), saveProgress('ClickerLevel')),
+    rule(unknownLevel).then(setVar('ClickerLevel', levelOfCount), saveProgress('ClickerLevel')),
   ];
 }
