@@ -25,8 +25,11 @@ const DECODE = async (file: string): Promise<Decoded> => {
   return { seconds: sound.duration, halfSeconds };
 };
 
-/** How far the decoded sound just after the loop's end strays from that just after its start, against its loudness there. */
-const LOOP_JOIN = async ([file, start, end]: [string, number, number]): Promise<number> => {
+/**
+ * At the loop's join in the decoded sound: how far the sound just after the loop's end strays from that just
+ * after its start, against its loudness there; and the step from the last sample before the end to the first.
+ */
+const LOOP_JOIN = async ([file, start, end]: [string, number, number]): Promise<{ apart: number; step: number }> => {
   const bytes = await (await fetch(`assets/${file}`)).arrayBuffer();
   const sound = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(bytes);
   const d = sound.getChannelData(0);
@@ -38,7 +41,7 @@ const LOOP_JOIN = async ([file, start, end]: [string, number, number]): Promise<
     apart += (d[to + k]! - d[from + k]!) ** 2;
     loud += d[from + k]! ** 2;
   }
-  return Math.sqrt(apart / loud);
+  return { apart: Math.sqrt(apart / loud), step: Math.abs(d[to - 1]! - d[from]!) };
 };
 
 
@@ -64,7 +67,10 @@ describe('the music as Chromium decodes and plays it', () => {
 
   it("the kitchen's music repeats between its loop points, where the decoded sound joins itself", async () => {
     const { file, loop } = findResource(KITCHEN_MUSIC)!;
-    expect(await game.page.evaluate(LOOP_JOIN, [file, loop!.start, loop!.end] as [string, number, number])).toBeLessThan(0.25);
+    const join = await game.page.evaluate(LOOP_JOIN, [file, loop!.start, loop!.end] as [string, number, number]);
+    expect(join.apart).toBeLessThan(0.25);
+    // One sample's step across the join, where a click would jump.
+    expect(join.step).toBeLessThan(0.01);
     await game.waitForTop('1level', 20_000);
     const playing = await game.page.waitForFunction(
       () => {
