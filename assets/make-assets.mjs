@@ -11,8 +11,8 @@ import { tsImport } from 'tsx/esm/api';
 import { writeFileSizes } from './file-sizes.mjs';
 import { pack, placeWithGutter } from './src/atlas.mjs';
 import { fonts } from './src/fonts.mjs';
-import { encodeMp3Loop, encodeMp3Sprite } from './src/mp3.mjs';
-import { isMusic, synthesise } from './src/sounds.mjs';
+import { encodeMp3, encodeMp3Loop, encodeMp3Sprite } from './src/mp3.mjs';
+import { isMusic, loops, synthesise } from './src/sounds.mjs';
 import { drawSteakFrame, palettes, STEAK_FRAME, steakPose } from './src/steak.mjs';
 import { DISPLAY_FONT } from './src/ui.mjs';
 import { kitchenPictures } from './src/pictures/kitchen.mjs';
@@ -114,12 +114,24 @@ function fail(message) {
 
 const extension = (name) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 
-/** A piece of music: a file of its own, looping without a seam. */
+// Bit rates of the music: the kitchen's loop is heard most, and is short; the minigames' pieces are long,
+// and mono at 32 kbps keeps all four within a megabyte.
+const LOOP_KBPS = 64;
+const PIECE_KBPS = 32;
+
+/** A piece of music: a file of its own; the loop with the seconds it repeats between without a seam. */
 function makeMusic(it) {
-  const { data, start, end } = encodeMp3Loop(synthesise(it.name), 64);
-  writeFileSync(join(outDir, it.file), data);
+  const record = { name: it.name, file: it.file, kind: 'audio', format: 'mp3' };
+  const samples = synthesise(it.name);
+  if (loops(it.name)) {
+    const { data, start, end } = encodeMp3Loop(samples, LOOP_KBPS);
+    writeFileSync(join(outDir, it.file), data);
+    record.loop = { start, end };
+  } else {
+    writeFileSync(join(outDir, it.file), encodeMp3(samples, PIECE_KBPS));
+  }
   written.add(it.file);
-  return { name: it.name, file: it.file, kind: 'audio', format: 'mp3', loop: { start, end } };
+  return record;
 }
 
 /** One group's sounds in one sprite file; returns each sound's record. */

@@ -6,6 +6,7 @@ import { FrameLoop } from './platform/browser/frame-loop';
 import { GameRenderer } from './platform/browser/game-renderer';
 import { attachPointerInput } from './platform/browser/pointer-input';
 import { browserReadings, type BrowserReadings } from './platform/browser/readings';
+import { CANNOT_DRAW, PageScreen } from './platform/browser/page-screen';
 import { pageFormat } from './platform/browser/picture-format';
 import { resourceFiles } from './platform/browser/resource-files';
 import { importWithRetries } from './platform/browser/retried-import';
@@ -24,15 +25,7 @@ declare global {
   }
 }
 
-/**
- * The loading screen the page drew from its first paint: the seconds it has
- * been shown, and a way to take it away once the game's own has ended.
- */
-function pageLoadingScreen(): { shownFor: number; remove: () => void } {
-  const screen = document.getElementById('loading-screen');
-  const shownAt = Number(screen?.dataset.shownAt);
-  return { shownFor: Number.isFinite(shownAt) ? (performance.now() - shownAt) / 1000 : 0, remove: () => screen?.remove() };
-}
+const pageScreen = new PageScreen(document.getElementById('loading-screen'));
 
 /** A settings file that does not come in time counts as missing. */
 const SETTINGS_TIMEOUT_MS = 5000;
@@ -52,6 +45,10 @@ async function fetchSettings(): Promise<unknown> {
 }
 
 async function main(): Promise<void> {
+  if (!Stage.possible()) {
+    pageScreen.explain(CANNOT_DRAW);
+    return;
+  }
   const settings = fetchSettings();
   const format = await pageFormat();
   // The loading begins before the drawing surface is made: over a phone's network every tenth of a second counts.
@@ -66,9 +63,12 @@ async function main(): Promise<void> {
     (name) => resourceUrl(name, format),
     (name) => resourceUrl(name, 'webp'),
   );
+  // An ended game leaves the loading picture where the page stays (the shell asks the page to close):
+  // a tap on it starts a new run.
   const platform = createBrowserPlatform(files, pictureSideLimit, () => {
     loop?.stop();
     stage?.close();
+    pageScreen.offerNewRun(() => location.reload());
   });
   const game = new Game(startProject, platform.ports);
   // The loading screen shows at once, its own picture first, then the splash's; the settings and the later
@@ -83,13 +83,12 @@ async function main(): Promise<void> {
   const phone = isPhone(navigator);
   const surface = await Stage.create(document.body, drawingSettings.antialiasing === 'MSAA' && (!phone || drawingSettings.antialiasingOnMobile));
   stage = surface;
-  const pageScreen = pageLoadingScreen();
   game.start(pageScreen.shownFor);
   const renderer = new GameRenderer(surface, platform.textures, game);
   const frames = new FrameLoop((elapsed) => {
     game.frame(elapsed);
     if (!game.stopped) renderer.draw(game);
-    if (game.loadingElapsed === null) pageScreen.remove();
+    if (game.loadingElapsed === null) pageScreen.hide();
   });
   loop = frames;
   // A phone lets audio start only inside a touch's own handlers, so it wakes before the touch's frame plays its sound.
@@ -102,5 +101,5 @@ async function main(): Promise<void> {
   frames.start();
 }
 
-// Without a drawing surface there is nothing to show: the page goes black.
-main().catch(() => pageLoadingScreen().remove());
+// Without a drawing surface the game cannot run: the page keeps its loading picture, and says why.
+main().catch(() => pageScreen.explain(CANNOT_DRAW));

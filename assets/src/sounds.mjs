@@ -267,52 +267,110 @@ const recipes = {
   },
 };
 
-/** A loop of `bars` bars at `bpm`: bass, chord stabs, a tune and drums, with tails wrapped round. */
-function musicLoop({ bpm, root, scale, tune, seed, swing = 0 }) {
-  const beat = 60 / bpm;
-  const bars = 4;
-  const out = silence(bars * 4 * beat);
-  const degree = (d) => root + scale[((d % 7) + 7) % 7] + 12 * Math.floor(d / 7);
-  const chords = [0, 5, 3, 4];
+/** A kick drum of `gain` at `at` seconds. */
+function kick(out, at, gain, wrap) {
+  mix(out, at, 0.2, shaped(oscillator('sine', (t) => 50 + 90 * Math.exp(-t * 30)), pluck(0.002, 0.07)), gain, wrap);
+}
+
+/**
+ * Four bars from `at` seconds: bass on every beat, chord stabs on the off-beats, drums and a tune of eighth
+ * notes (scale degrees, null for a rest). `drums` "light" leaves the kick out; `snare` adds one on beats two and
+ * four; `lead` is the tune's voice and `octave` its octave over the chords; `long` lets its notes ring. With
+ * `wrap` the tails that run past the end continue at the start, so a loop joins without a seam.
+ */
+function phrase(out, at, part, wrap = false) {
+  const { beat, degree, chords, tune, seed, swing = 0, drums = 'full', snare = false, lead = 'sine', octave = 12, long = false } = part;
   chords.forEach((c, bar) => {
     for (let b = 0; b < 4; b++) {
-      const at = (bar * 4 + b) * beat;
-      mix(out, at, beat, shaped(oscillator('triangle', midi(degree(c) - 24)), pluck(0.01, beat * 0.5)), 0.55, true);
+      const when = at + (bar * 4 + b) * beat;
+      mix(out, when, beat, shaped(oscillator('triangle', midi(degree(c) - 24)), pluck(0.01, beat * 0.5)), 0.55, wrap);
       if (b % 2 === 1) {
-        for (const d of [0, 2, 4]) mix(out, at + swing * beat, beat * 0.5, shaped(oscillator('square', midi(degree(c + d))), pluck(0.005, 0.08)), 0.12, true);
+        for (const d of [0, 2, 4]) mix(out, when + swing * beat, beat * 0.5, shaped(oscillator('square', midi(degree(c + d))), pluck(0.005, 0.08)), 0.12, wrap);
       }
       // kick on every beat, hat on the off-beats
-      mix(out, at, 0.2, shaped(oscillator('sine', (t) => 50 + 90 * Math.exp(-t * 30)), pluck(0.002, 0.07)), 0.7, true);
-      mix(out, at + beat / 2, 0.05, shaped(filter('highpass', noise(seed + bar * 4 + b), 6000), pluck(0.001, 0.015)), 0.25, true);
+      if (drums === 'full') kick(out, when, 0.7, wrap);
+      mix(out, when + beat / 2, 0.05, shaped(filter('highpass', noise(seed + bar * 4 + b), 6000), pluck(0.001, 0.015)), 0.25, wrap);
+      if (snare && b % 2 === 1) mix(out, when, 0.18, shaped(filter('bandpass', noise(seed + 100 + bar * 4 + b), 1800, 0.9), pluck(0.001, 0.05)), 0.45, wrap);
     }
   });
   tune.forEach((d, k) => {
     if (d === null) return;
-    const at = k * (beat / 2);
-    mix(out, at, beat * 0.6, shaped(oscillator('sine', (t) => midi(degree(d) + 12) * (1 + 0.006 * Math.sin(t * 30))), pluck(0.01, beat * 0.3)), 0.32, true);
+    const voice = oscillator(lead, (t) => midi(degree(d) + octave) * (1 + 0.006 * Math.sin(t * 30)));
+    mix(out, at + k * (beat / 2), beat * (long ? 1.2 : 0.6), shaped(voice, pluck(0.01, beat * (long ? 0.6 : 0.3))), lead === 'sine' ? 0.32 : 0.2, wrap);
   });
+}
+
+/** The home chord rung out over `seconds` from `at` and faded to nothing: the close of a piece. */
+function finalChord(out, at, seconds, { degree, seed }) {
+  const fade = (t) => Math.min(1, t / 0.01) * (1 - t / seconds) ** 2;
+  kick(out, at, 0.7, false);
+  mix(out, at, seconds, shaped(filter('highpass', noise(seed + 999), 5000), pluck(0.002, seconds / 4)), 0.18);
+  mix(out, at, seconds, shaped(oscillator('triangle', midi(degree(0) - 24)), fade), 0.55);
+  for (const d of [0, 2, 4]) mix(out, at, seconds, shaped(oscillator('square', midi(degree(d))), fade), 0.08);
+  mix(out, at, seconds, shaped(oscillator('sine', midi(degree(7) + 12)), fade), 0.32);
+}
+
+const scaleDegrees = (root, scale) => (d) => root + scale[((d % 7) + 7) % 7] + 12 * Math.floor(d / 7);
+const HOME_CHORDS = [0, 5, 3, 4];
+
+/** A loop of four bars at `bpm`: bass, chord stabs, a tune and drums, with tails wrapped round. */
+function musicLoop({ bpm, root, scale, tune, seed, swing = 0 }) {
+  const beat = 60 / bpm;
+  const out = silence(16 * beat);
+  phrase(out, 0, { beat, degree: scaleDegrees(root, scale), chords: HOME_CHORDS, tune, seed, swing }, true);
+  return out;
+}
+
+/**
+ * A piece played once: four-bar phrases in the order `form` gives, then the home chord. "A" is the tune over
+ * the home chords; "H" the tune an octave higher in another voice; "B" the chords' notes climbing over other
+ * chords, with a snare; "D" a quieter phrase without the kick, the tune's every other note ringing. Every
+ * phrase ends on the fifth's chord or leads back to the home one, so the close comes as a cadence.
+ */
+function musicPiece({ bpm, root, scale, tune, seed, swing = 0, form }) {
+  const beat = 60 / bpm;
+  const degree = scaleDegrees(root, scale);
+  const climb = [3, 4, 2, 5];
+  const arpeggio = climb.flatMap((c) => [c, c + 2, c + 4, c + 7, c + 4, c + 2, c + 4, null]);
+  const sections = {
+    A: { chords: HOME_CHORDS, tune },
+    H: { chords: HOME_CHORDS, tune, lead: 'triangle', octave: 24 },
+    B: { chords: climb, tune: arpeggio, snare: true },
+    D: { chords: HOME_CHORDS, tune: tune.map((d, k) => (k % 2 === 0 ? d : null)), drums: 'light', long: true },
+  };
+  const phraseSeconds = 16 * beat;
+  const closeSeconds = 8 * beat;
+  const out = silence(form.length * phraseSeconds + closeSeconds + 0.1);
+  [...form].forEach((name, k) => phrase(out, k * phraseSeconds, { beat, degree, seed: seed + k * 16, swing, ...sections[name] }));
+  finalChord(out, form.length * phraseSeconds, closeSeconds, { degree, seed });
   return out;
 }
 
 const major = [0, 2, 4, 5, 7, 9, 11];
 const minor = [0, 2, 3, 5, 7, 8, 10];
 
+const KITCHEN_MUSIC = 'sounds2\\kitchen_background.ogg';
+
+/** The kitchen's piece loops; the minigames' are played once, each a little longer than its game. */
 const music = {
-  'sounds2\\kitchen_background.ogg': () =>
+  [KITCHEN_MUSIC]: () =>
     musicLoop({ bpm: 112, root: 60, scale: major, seed: 11, tune: [4, null, 2, 4, 7, null, 4, 2, 5, null, 4, 5, 7, null, 9, 7, 3, null, 2, 3, 4, null, 2, 0, 4, 2, 1, null, 0, null, null, null] }),
   'sounds2\\knifeMinigameBG.ogg': () =>
-    musicLoop({ bpm: 140, root: 57, scale: minor, seed: 23, tune: [0, 0, 2, 0, 4, null, 3, 2, 5, 5, 4, 2, 3, null, 2, null, 3, 3, 4, 3, 2, null, 0, -1, 4, 4, 2, 4, 0, null, null, null] }),
+    musicPiece({ bpm: 140, root: 57, scale: minor, seed: 23, form: 'AHBADHBAA', tune: [0, 0, 2, 0, 4, null, 3, 2, 5, 5, 4, 2, 3, null, 2, null, 3, 3, 4, 3, 2, null, 0, -1, 4, 4, 2, 4, 0, null, null, null] }),
   'sounds2\\running_bg_music.ogg': () =>
-    musicLoop({ bpm: 150, root: 62, scale: major, seed: 37, tune: [0, 2, 4, 7, 4, 2, 4, null, 5, 4, 3, 5, 7, null, 5, null, 3, 4, 5, 7, 9, 7, 5, 4, 4, 3, 2, 1, 0, null, 0, null] }),
+    musicPiece({ bpm: 150, root: 62, scale: major, seed: 37, form: 'AHBADHBAAHBADBHABHA', tune: [0, 2, 4, 7, 4, 2, 4, null, 5, 4, 3, 5, 7, null, 5, null, 3, 4, 5, 7, 9, 7, 5, 4, 4, 3, 2, 1, 0, null, 0, null] }),
   'sounds2\\targetsMinigameBG.ogg': () =>
-    musicLoop({ bpm: 128, root: 65, scale: major, seed: 51, swing: 0.1, tune: [7, null, 4, null, 7, 9, 7, null, 5, null, 2, null, 5, 7, 5, null, 3, null, 0, 2, 3, 5, 4, null, 4, 2, 0, null, -3, null, -1, null] }),
+    musicPiece({ bpm: 128, root: 65, scale: major, seed: 51, swing: 0.1, form: 'AHBA', tune: [7, null, 4, null, 7, 9, 7, null, 5, null, 2, null, 5, 7, 5, null, 3, null, 0, 2, 3, 5, 4, null, 4, 2, 0, null, -3, null, -1, null] }),
 };
 
 const folderVariant = { sounds2: 0, sounds3: 1, sound4: 2, sound5: 3 };
 const pitches = [1, 0.9, 1.12, 0.82];
 
-/** Whether a sound resource is one of the looping pieces of music. */
+/** Whether a sound resource is one of the pieces of music. */
 export const isMusic = (name) => name in music;
+
+/** Whether a piece of music is the loop (the kitchen's); the others are played once. */
+export const loops = (name) => name === KITCHEN_MUSIC;
 
 /** Mono PCM samples of a sound resource, peaking just under full scale. */
 export function synthesise(name) {

@@ -41,11 +41,13 @@ export async function openGame(
     missing?: string;
     viewport?: { width: number; height: number; deviceScaleFactor: number };
     autoplay?: AutoplayPolicy;
+    /** More Chromium switches. */
+    args?: readonly string[];
   } = {},
 ): Promise<OpenGame> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const server = await serveBuiltGame(options.build);
-  const browser: Browser = await launchChromium([], options.autoplay);
+  const browser: Browser = await launchChromium(options.args ?? [], options.autoplay);
   const { deviceScaleFactor, ...viewport } = options.viewport ?? { width: 432, height: 720, deviceScaleFactor: 1 };
   const context = await browser.newContext({ viewport, deviceScaleFactor, hasTouch: true, userAgent: options.userAgent });
   if (options.storage) {

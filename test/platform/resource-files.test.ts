@@ -11,4 +11,14 @@ describe('resource files', () => {
     expect(files('a.ogg')?.clip?.clips).toBe(files('b.ogg')?.clip?.clips);
     expect(files('music.ogg')).toEqual({ kind: 'audio', url: 'assets/music.ogg', format: 'mp3' });
   });
+
+  it('give a loop its own clip between its loop points, so it repeats without the silence round the decoded sound', () => {
+    const loop: ResourceRecord = { name: 'loop.ogg', file: 'loop.ogg', kind: 'audio', format: 'mp3', loop: { start: 0.05, end: 8.55 } };
+    expect(resourceFiles([loop], () => 'assets/loop.ogg')('loop.ogg')).toEqual({
+      kind: 'audio',
+      url: 'assets/loop.ogg',
+      format: 'mp3',
+      clip: { name: 'loop.ogg', clips: { 'loop.ogg': [50, 8500] } },
+    });
+  });
 });

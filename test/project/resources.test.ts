@@ -8,6 +8,7 @@ import { kitchenLevels } from '../../src/project/objects/steak-frames';
 import { startDefinitions } from '../../src/project/objects/start';
 import { avifPageFile, fileNameFor, findResource, imageSize, resourceTable, resourceUrl, type ResourceKind } from '../../src/project/resources';
 import { musicNames, soundNames } from '../../src/project/sounds';
+import { KITCHEN_MUSIC } from '../../src/scenes/kitchen/scene-start';
 
 const assetDir = fileURLToPath(new URL('../../assets/files', import.meta.url));
 const frames = (word: string, count: number) => Array.from({ length: count }, (_, i) => `Animations\\well_done\\${word}\\${i}.jpg`);
@@ -196,9 +197,9 @@ describe('names used by the game', () => {
     expect(musicNames.every((m) => (soundNames as readonly string[]).includes(m))).toBe(true);
   });
 
-  it('marks the seamless loop of the four pieces of music, and of nothing else', () => {
+  it("marks the seamless loop of the kitchen's music, and of nothing else: the minigames' music plays once", () => {
     const looped = resourceTable.filter((r) => r.loop !== undefined);
-    expect(looped.map((r) => r.name).sort()).toEqual([...musicNames].sort());
+    expect(looped.map((r) => r.name)).toEqual([KITCHEN_MUSIC]);
     for (const r of looped) expect(0 < (r.loop?.start ?? 0) && (r.loop?.start ?? 0) < (r.loop?.end ?? 0), r.name).toBe(true);
   });
 

@@ -169,13 +169,58 @@ function wheel(g) {
   g.lineWidth = 12;
   g.strokeStyle = s.INK;
   g.stroke();
+  spinHub(g, c);
+}
+
+/** The hub's radius: a button as wide as two fingertips. */
+const HUB = 92;
+
+/**
+ * The hub, drawn as what the player taps: a red button raised out of a gold rim, marked SPIN inside a turning
+ * arrow. It turns with the wheel, as a hub would.
+ */
+function spinHub(g, c) {
   g.beginPath();
-  g.arc(c, c, 56, 0, Math.PI * 2);
+  g.arc(c, c + 8, HUB + 14, 0, Math.PI * 2);
+  g.fillStyle = 'rgba(0,0,0,0.35)';
+  g.fill();
+  g.beginPath();
+  g.arc(c, c, HUB + 14, 0, Math.PI * 2);
   g.fillStyle = '#f6c431';
   g.fill();
   g.lineWidth = 8;
+  g.strokeStyle = s.INK;
   g.stroke();
-  icon(g, c, c, 80, s.meatball);
+  s.withTransform(g, c - HUB - 5, c - HUB - 5, 0, 1, (h) => badge(h, 2 * (HUB + 5), 2 * (HUB + 5), '#e94f37'));
+  // Three quarters of a turn clockwise from the upper left, the head at the lower left.
+  const r = 56;
+  const from = (-150 * Math.PI) / 180;
+  const to = from + 1.5 * Math.PI;
+  g.lineCap = 'round';
+  for (const [width, color] of [
+    [20, s.INK],
+    [12, '#ffffff'],
+  ]) {
+    g.beginPath();
+    g.arc(c, c, r, from, to);
+    g.lineWidth = width;
+    g.strokeStyle = color;
+    g.stroke();
+  }
+  const [x, y] = [c + r * Math.cos(to), c + r * Math.sin(to)];
+  const [tx, ty] = [-Math.sin(to), Math.cos(to)];
+  const [nx, ny] = [Math.cos(to), Math.sin(to)];
+  g.beginPath();
+  g.moveTo(x + tx * 24, y + ty * 24);
+  g.lineTo(x + nx * 17, y + ny * 17);
+  g.lineTo(x - nx * 17, y - ny * 17);
+  g.closePath();
+  g.fillStyle = '#ffffff';
+  g.fill();
+  g.lineWidth = 4;
+  g.strokeStyle = s.INK;
+  g.stroke();
+  caption(g, 'SPIN', c, c + 2, 34);
 }
 
 export const minigamePictures = [

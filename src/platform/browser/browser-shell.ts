@@ -29,11 +29,17 @@ export class BrowserShell implements ShellPort {
     }
   }
 
+  /** Ends the game, tells the host, and asks the page to close: only a page a script opened may. */
   endApp(): void {
     try {
       this.onEnd();
     } finally {
       window.dispatchEvent(new Event(END_EVENT));
+      try {
+        window.close();
+      } catch {
+        // A page that cannot close stays, showing what `onEnd` left.
+      }
     }
   }
 }

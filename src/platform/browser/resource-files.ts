@@ -12,7 +12,10 @@ export interface ResourceFile {
   format: string;
   /** A picture cut out of an atlas page, which `url` then addresses: where on the page it lies. */
   cut?: { x: number; y: number; width: number; height: number };
-  /** A sound that is part of a sprite file, which `url` then addresses: its name there, and every sound of the file. */
+  /**
+   * A sound that is part of a sprite file, which `url` then addresses: its name there, and every sound of the
+   * file; or a loop, played between the points it repeats between.
+   */
   clip?: { name: string; clips: SoundClips };
 }
 
@@ -34,7 +37,7 @@ export function resourceFiles(
 ): ResourceFiles {
   const files = new Map<string, ResourceFile>();
   const sprites = new Map<string, SoundClips>();
-  for (const { name, kind, format, atlas, sprite } of records) {
+  for (const { name, kind, format, atlas, sprite, loop } of records) {
     const address = url(name);
     if (address === undefined) continue;
     const file: ResourceFile = { kind, url: address, format };
@@ -49,6 +52,8 @@ export function resourceFiles(
       clips[name] = [sprite.start * 1000, (sprite.end - sprite.start) * 1000];
       file.clip = { name, clips };
     }
+    // The decoded file starts with the decoder's silence and ends past the loop's end: repeating all of it would stutter.
+    if (loop !== undefined) file.clip = { name, clips: { [name]: [loop.start * 1000, (loop.end - loop.start) * 1000] } };
     files.set(name, file);
   }
   return (name) => files.get(name);

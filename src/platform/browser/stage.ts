@@ -35,6 +35,18 @@ export class Stage {
     this.resize();
   }
 
+  /** Whether the page can make a WebGL surface at all; the trial one is let go at once. */
+  static possible(): boolean {
+    try {
+      const canvas = document.createElement('canvas');
+      const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
+      gl?.getExtension('WEBGL_lose_context')?.loseContext();
+      return gl !== null;
+    } catch {
+      return false;
+    }
+  }
+
   /** `antialias`: multisample the edges. */
   static async create(host: HTMLElement, antialias: boolean): Promise<Stage> {
     TextureSource.defaultOptions.scaleMode = 'linear';
@@ -88,7 +100,7 @@ export class Stage {
     this.renderer.render(this.root);
   }
 
-  /** Leaves a blank black page. */
+  /** Takes the canvas and the text fields off the page. */
   close(): void {
     window.removeEventListener('resize', this.onResize);
     this.renderer.canvas.remove();
