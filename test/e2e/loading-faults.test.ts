@@ -2,7 +2,8 @@ import type { Page, Request, Route } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { findResource } from '../../src/project/resources';
 import { HEARD_SO_FAR, RECORD_HEARD } from './heard';
-import { openGame, type OpenGame } from './page';
+import { ARTIFACTS, openGame, type OpenGame } from './page';
+import { litShare } from './pixels';
 
 /** What goes wrong with a file's requests. */
 type Fault = 'fails once' | 'stalls' | 'fails until the network is back' | 'decodes wrong';
@@ -177,6 +178,7 @@ describe.each(targets)('$what in Chromium', (target) => {
         // On the kitchen's last drawing, with the sign that the scene is coming.
         await page.waitForFunction(() => window.__browser!.loadingSign, null, { timeout: 5000, polling: 50 });
         expect((await game.stack()).at(-1)).toBe('1level');
+        await game.shot('loading-fault-waiting-for-the-later-scenes');
       } else {
         await ran(game, target.scene, 15_000);
         // The scene went on without the file: a page's pictures are missing until the network is back.
@@ -212,4 +214,38 @@ describe.each(targets)('$what in Chromium', (target) => {
     expect(await game.failedLoads()).toBe(0);
     expect(errors).toEqual([]);
   }, 60_000);
+});
+
+describe('a scene that waits for its files in Chromium', () => {
+  let game: OpenGame | undefined;
+  afterEach(async () => {
+    await game?.close();
+    game = undefined;
+  });
+
+  it("keeps the kitchen's last drawing with the loading sign over it while the level selection's pages are held back, then draws the level selection", async () => {
+    const held: Route[] = [];
+    let holding = true;
+    game = await openGame({
+      routes: async (page) => {
+        await page.route(/atlas-1LevelLevels-[^/]*\.avif$/, (route) => (holding ? void held.push(route) : route.continue()));
+      },
+    });
+    const { page } = game;
+    await ran(game, '1level', 20_000);
+    await idle(game);
+    await game.tap('Levels');
+    await page.waitForFunction(() => window.__browser!.loadingSign, null, { timeout: 2000, polling: 50 });
+    const shot = await page.screenshot({ path: `${ARTIFACTS}/waiting-for-the-level-selection.png` });
+    expect(await page.evaluate(() => [window.__game!.top!.name, window.__game!.top!.frames])).toEqual(['1LevelLevels', 0]);
+    // The kitchen as it was: lit all over, not black.
+    expect(await litShare(shot)).toBeGreaterThan(0.9);
+
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+    await ran(game, '1LevelLevels', 10_000);
+    await waitUntilWhole(game, 5000);
+    expect(await page.evaluate(() => window.__browser!.loadingSign)).toBe(false);
+    await game.shot('waited-for-the-level-selection');
+  });
 });
