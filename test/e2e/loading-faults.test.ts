@@ -146,13 +146,13 @@ const idle = (game: OpenGame): Promise<unknown> => game.page.waitForFunction(() 
 
 const heardSoFar = (game: OpenGame): Promise<string[]> => game.page.evaluate(`(() => { ${HEARD_SO_FAR} })()`);
 
-describe.each(targets)('$what in Chromium', (target) => {
-  let game: OpenGame | undefined;
-  afterEach(async () => {
-    await game?.close();
-    game = undefined;
-  });
+let game: OpenGame | undefined;
+afterEach(async () => {
+  await game?.close();
+  game = undefined;
+});
 
+describe.each(targets)('$what in Chromium', (target) => {
   it.each(faults)('%s: the scene is drawn whole in the end, every sound plays and the balance is kept', async (fault) => {
     const faulty = new FaultyFile(target, fault);
     const errors: string[] = [];
@@ -217,12 +217,6 @@ describe.each(targets)('$what in Chromium', (target) => {
 });
 
 describe('a scene that waits for its files in Chromium', () => {
-  let game: OpenGame | undefined;
-  afterEach(async () => {
-    await game?.close();
-    game = undefined;
-  });
-
   it("keeps the kitchen's last drawing with the loading sign over it while the level selection's pages are held back, then draws the level selection", async () => {
     const held: Route[] = [];
     let holding = true;
