@@ -43,6 +43,8 @@ export async function openGame(
     autoplay?: AutoplayPolicy;
     /** More Chromium switches. */
     args?: readonly string[];
+    /** Routes of the test's own, set before the page is opened (files that fail, stall or come broken). */
+    routes?: (page: Page) => Promise<void>;
   } = {},
 ): Promise<OpenGame> {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -69,6 +71,7 @@ export async function openGame(
     });
   }
   if (options.missing) await page.route(options.missing, (route) => route.fulfill({ status: 404, body: '' }));
+  if (options.routes) await options.routes(page);
   await page.goto(`${server.url}${options.query ?? ''}`);
   const api: OpenGame = {
     page,

@@ -21,7 +21,9 @@ const handOver = (entry: MinigameEntry): Action => (entry.change === 'push' ? pu
 
 /**
  * What a launch press does: the countdown shows and counts on from where it
- * stands, and four seconds later the minigame takes over. A kitchen that has
+ * stands, the minigame's files are asked for ahead of every preload, so it
+ * is drawn on the frame the countdown ends, and four seconds later the
+ * minigame takes over. A kitchen that has
  * just come back from the knife game is on its way to a new first level, so
  * a countdown still pending in it launches nothing.
  */
@@ -30,6 +32,7 @@ export function launchCountdown(entry: MinigameEntry): Item[] {
     show(COUNTDOWN),
     playSound(COUNTDOWN_SOUND, variable('SoundVolume')),
     resumeAnimation(COUNTDOWN),
+    prepareScene(entry.scene),
     wait(COUNTDOWN_SECONDS),
     onlyIf(varIs('ReturnToKitchen', 0), handOver(entry)),
     setVar('MinigamePanelOpen', 0),

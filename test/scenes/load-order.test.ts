@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { laterScenes } from '../../src/project/later-scenes';
+import { installServices } from '../../src/project/services';
+import { startProject } from '../../src/project/start-project';
+import { createHeadlessGame, type HeadlessGame } from '../harness';
+
+/**
+ * The game as the page starts it, every load held until the test ends it:
+ * the splash and the kitchens at once, the later scenes on their way until
+ * `arrive` brings them.
+ */
+function startedGame(): { g: HeadlessGame; arrive: () => void } {
+  const g = createHeadlessGame({ project: startProject, holdLoading: true });
+  installServices(g.game, undefined);
+  let arrive = (): void => undefined;
+  g.game.expectScenes(
+    new Promise<void>((resolve) => {
+      arrive = () => {
+        g.game.addScenes(laterScenes);
+        resolve();
+      };
+    }),
+  );
+  return { g, arrive };
+}
+
+/** Through the loading screen and the splash into the first kitchen's first frame, loading only what each needs. */
+function intoKitchen(g: HeadlessGame): void {
+  g.loader.finish(g.game.sceneResources('Start'));
+  while (g.scene() !== '1level') g.step();
+  g.loader.finish(g.game.sceneResources('1level'));
+  g.step();
+  expect(g.game.top!.frames).toBe(1);
+}
+
+/** The splash's preloads past the first kitchen, still held: nothing a scene below needs waits for them. */
+const preloadsHeld = (g: HeadlessGame): boolean => ['2level', '4level', '3level'].every((s) => !g.loader.isLoaded(g.game.sceneResources(s)));
+
+const lastOf = (calls: readonly string[][]): string[] | undefined => calls.at(-1);
+
+describe('a scene a tap opens from the kitchen', () => {
+  it.each([
+    ['Levels', '1LevelLevels'],
+    ['Lottery', 'Casino'],
+    ['Photo', 'Edit'],
+    ['Clicker', 'Clicker'],
+  ])('%s: %s is asked for ahead of the preloads and runs once its own files are in', (button, scene) => {
+    const { g, arrive } = startedGame();
+    arrive();
+    intoKitchen(g);
+    g.tap(button);
+    expect([g.sceneStack(), g.game.top!.frames]).toEqual([['1level', scene], 0]);
+    expect(lastOf(g.loader.urgent)).toEqual(g.game.sceneResources(scene));
+    g.step(3);
+    expect(g.game.top!.frames).toBe(0);
+    g.loader.finish(g.game.sceneResources(scene));
+    g.step();
+    expect([g.game.top!.frames, preloadsHeld(g)]).toEqual([1, true]);
+  });
+
+  it('before the later scenes have come, waits for them on the kitchen standing still, then enters the level selection first of all', () => {
+    const { g, arrive } = startedGame();
+    intoKitchen(g);
+    const kitchen = g.game.top!;
+    g.tap('Levels');
+    const frames = kitchen.frames;
+    g.step(10);
+    expect([g.sceneStack(), kitchen.frames - frames, g.game.waiting]).toEqual([['1level'], 0, true]);
+    arrive();
+    g.step();
+    expect(g.sceneStack()).toEqual(['1level', '1LevelLevels']);
+    expect(lastOf(g.loader.urgent)).toEqual(g.game.sceneResources('1LevelLevels'));
+    g.loader.finish(g.game.sceneResources('1LevelLevels'));
+    g.step();
+    expect([g.game.top!.frames, g.game.waiting, preloadsHeld(g)]).toEqual([1, false, true]);
+  });
+});
+
+type Panel = 'launcher' | 'ways';
+
+const launches: ReadonlyArray<{ button: string; panel: Panel; scene: string }> = [
+  { button: 'KnideGame', panel: 'launcher', scene: 'KnifeGAme' },
+  { button: 'StakeClicking', panel: 'launcher', scene: 'SteakClick' },
+  { button: 'Flag', panel: 'launcher', scene: 'Run' },
+  { button: 'RMG_btn', panel: 'ways', scene: 'Run' },
+  { button: 'CMG_btn', panel: 'ways', scene: 'SteakClick' },
+  { button: 'KMG_btn', panel: 'ways', scene: 'KnifeGAme' },
+];
+
+/** When the later scenes, the minigames among them, come: before the launch press, during its countdown, or once it has ended. */
+const arrivals = ['before the press', 'during the countdown', 'after the countdown'] as const;
+
+/** The launcher slides open; the ways-to-earn panel's buttons show with it (its own rules are another group's). */
+function openPanel(g: HeadlessGame, panel: Panel): void {
+  if (panel === 'launcher') {
+    g.tap('Minigame');
+    g.advance(1);
+  } else for (const n of ['RMG_btn', 'CMG_btn', 'KMG_btn']) g.object(n).visible = true;
+}
+
+describe.each(launches)('a minigame launched by $button', ({ button, panel, scene }) => {
+  it.each(arrivals)('with the later scenes coming %s, is asked for ahead of the preloads and runs on the frame it is entered', (arrival) => {
+    const { g, arrive } = startedGame();
+    if (arrival === 'before the press') arrive();
+    intoKitchen(g);
+    openPanel(g, panel);
+    const kitchen = g.game.top!;
+    g.tap(button);
+    const pressedAt = kitchen.time;
+    const files = (): string[] => g.game.sceneResources(scene);
+    if (arrival === 'during the countdown') {
+      expect(g.loader.soon).toEqual([]);
+      g.advance(2);
+      arrive();
+    }
+    if (arrival !== 'after the countdown') {
+      // Asked for on its way, and in by the end of the countdown while the preloads still wait.
+      expect(lastOf(g.loader.soon)).toEqual(files());
+      g.loader.finish(files());
+    }
+    while (g.game.top === kitchen && kitchen.time < pressedAt + 4 - 1e-6) g.step();
+    if (arrival === 'after the countdown') {
+      g.step(5);
+      expect([g.game.top === kitchen, g.game.waiting]).toEqual([true, true]);
+      arrive();
+      g.step();
+      expect(lastOf(g.loader.urgent)).toEqual(files());
+      g.loader.finish(files());
+    }
+    g.step();
+    expect([g.scene(), g.game.top!.frames, preloadsHeld(g)]).toEqual([scene, 1, true]);
+  });
+});
