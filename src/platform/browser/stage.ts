@@ -7,8 +7,9 @@ const MAX_PIXEL_RATIO = 2;
 /**
  * A phone's graphics memory is small, and one kitchen's reactions alone fill
  * a hundred megabytes of atlas pages: a page not drawn for this long leaves
- * the graphics card. Its picture stays decoded-ready in its image element, so
- * the next frame that draws it uploads it again, with no fetch.
+ * the graphics card. Its image element stays, so the next frame that draws
+ * it uploads it again from there, with no fetch (the browser decodes it anew,
+ * as for its first upload).
  */
 const IDLE_PAGE_MS = 5000;
 /** How often the renderer looks for idle pages. */
