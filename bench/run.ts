@@ -158,7 +158,8 @@ console.log(
     `(before: ${megabytes(BEFORE_ATLASES.pictureBytes)} in 535 files; goal: <= ${megabytes(BEFORE_ATLASES.pictureBytes / 3)})`,
 );
 
-// Picture memory: today's figures, measured on the build that left idle pages to Pixi's minute-long collector.
+// Picture memory: today's figures, on the build that left idle pages to Pixi's minute-long collector; this tour
+// measured a peak of 277 MiB on that build.
 const BEFORE_IDLE_PAGES = { peakMiB: 236, firstKitchenAtRestMiB: 60 };
 const memory = await pictureMemoryTour();
 const mib = (value: number): string => `${value.toFixed(1)} MiB`;
