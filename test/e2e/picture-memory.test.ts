@@ -56,4 +56,26 @@ describe('pictures the graphics card let go of, in Chromium', () => {
     expect(await meanDifference(again.shot, first.shot, steak)).toBeLessThan(fromKitchen / 3);
     expect(await g.failedLoads()).toBe(0);
   }, 60_000);
+
+  it('keeps what the kitchen showed on the card while the level selection covers it, however long', async () => {
+    const g = (game = await openGame({ init: COUNT_TEXTURE_BYTES }));
+    const change = (c: object): Promise<void> => g.page.evaluate((c) => (window as unknown as { __game: { requestChange(c: object): void } }).__game.requestChange(c), c);
+    await g.waitForTop('1level', 20_000);
+    await g.page.waitForTimeout(500);
+    const shown = Object.keys((await textureBytes(g.page)).onCard);
+    await change({ kind: 'push', scene: '1LevelLevels' });
+    await g.waitForTop('1LevelLevels');
+    await g.page.waitForTimeout(LET_GO_MS);
+    const uploads = (await textureBytes(g.page)).uploads.length;
+    await change({ kind: 'pop' });
+    await g.waitForTop('1level');
+    await g.page.waitForTimeout(300);
+    await g.shot('kitchen-uncovered');
+    const after = await textureBytes(g.page);
+    expect(after.uploads.slice(uploads).filter((u) => u.picture !== '')).toEqual([]);
+    const kept = shown.filter((page) => after.onCard[page] !== undefined);
+    // The splash's pages may have gone; the kitchen's stayed.
+    expect(kept.length).toBeGreaterThanOrEqual(3);
+    expect(await g.failedLoads()).toBe(0);
+  }, 60_000);
 });
