@@ -10,6 +10,7 @@ import { createHeadlessGame, type HeadlessGame } from '../test/harness';
 import { frameTimeInChromium } from './frame-time';
 import { firstKitchenOverPhoneNetwork } from './phone-network';
 import { pictureBytes } from './picture-bytes';
+import { LET_GO_MS, pictureMemoryTour } from './picture-memory';
 import { firstKitchenArrival, kitchenPictureLoad } from './picture-load';
 import { benchScenes } from './scenes';
 import { startupScriptSize } from './startup-script';
@@ -156,3 +157,20 @@ console.log(
   `every scene's pictures (the AVIF pages both engines fetch): ${megabytes(pictures.bytes)} in ${pictures.files} files ` +
     `(before: ${megabytes(BEFORE_ATLASES.pictureBytes)} in 535 files; goal: <= ${megabytes(BEFORE_ATLASES.pictureBytes / 3)})`,
 );
+
+// Picture memory: today's figures, on the build that left idle pages to Pixi's minute-long collector; this tour
+// measured a peak of 277 MiB on that build.
+const BEFORE_IDLE_PAGES = { peakMiB: 236, firstKitchenAtRestMiB: 60 };
+const memory = await pictureMemoryTour();
+const mib = (value: number): string => `${value.toFixed(1)} MiB`;
+console.log(
+  `picture memory in Chromium (textures, width x height x 4, from upload to delete; 390 x 844 at 3x), over every touch area of the four kitchens played ` +
+    `and every other scene pushed and left: peak ${mib(memory.peak)} (before: ${BEFORE_IDLE_PAGES.peakMiB} MiB; goal: <= 128 MiB)`,
+);
+console.log(`picture memory, 1level at rest: ${mib(memory.firstKitchenAtRest)} (before: ${BEFORE_IDLE_PAGES.firstKitchenAtRestMiB} MiB; goal: <= 64 MiB)`);
+for (const c of memory.comebacks)
+  console.log(
+    `1level, ${c.animation} after its page was idle: first frame drawn ${c.ms.toFixed(0)} ms after the tap, ` +
+      `${c.uploadMs.toFixed(0)} ms of it uploading ${c.uploads} page${c.uploads === 1 ? '' : 's'}`,
+  );
+console.log(`1level uncovered after the level selection showed ${LET_GO_MS / 1000} s: ${memory.uncoverUploads} pages uploaded again (goal: none)`);

@@ -16,6 +16,8 @@ export interface OpenGame {
   waitForTop(name: string, timeoutMs?: number): Promise<void>;
   /** Clicks the centre of the first instance of `name` in the top scene, as a player would. */
   tap(name: string): Promise<void>;
+  /** The box of the first instance of `name` in the top scene, in page pixels. */
+  onScreen(name: string): Promise<{ x: number; y: number; width: number; height: number }>;
   /** The first instance's current animation ('' for objects without one). */
   animation(name: string): Promise<string>;
   variable(name: string): Promise<unknown>;
@@ -34,7 +36,8 @@ export async function openGame(
     settings?: Record<string, string>;
     /** How long the settings file takes to come. */
     settingsDelayMs?: number;
-    init?: () => void;
+    /** Page code run before the page's own, as a function or as text. */
+    init?: (() => void) | string;
     build?: string;
     userAgent?: string;
     /** Addresses (a glob) answered with 404. */
@@ -88,17 +91,21 @@ export async function openGame(
       );
     },
     async tap(name) {
-      const centre = await page.evaluate((n) => {
+      const box = await api.onScreen(name);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    },
+    async onScreen(name) {
+      const o = await page.evaluate((n) => {
         const g = (window as PageWindow).__game!;
         const o = g.stack[g.stack.length - 1]!.instances(n)[0];
-        return o === undefined ? null : { x: o.x + o.width / 2, y: o.y + o.height / 2 };
+        return o === undefined ? null : { x: o.x, y: o.y, width: o.width, height: o.height };
       }, name);
-      if (centre === null) throw new Error(`no ${name} on screen`);
+      if (o === null) throw new Error(`no ${name} on screen`);
       const box = (await page.locator('canvas').boundingBox())!;
       const scale = Math.min(box.width / 768, box.height / 1280);
       const left = box.x + (box.width - 768 * scale) / 2;
       const top = box.y + (box.height - 1280 * scale) / 2;
-      await page.mouse.click(left + centre.x * scale, top + centre.y * scale);
+      return { x: left + o.x * scale, y: top + o.y * scale, width: o.width * scale, height: o.height * scale };
     },
     animation: (name) =>
       page.evaluate((n) => {

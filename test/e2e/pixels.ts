@@ -15,6 +15,14 @@ export interface Region {
  * without one: a screen whose pictures failed is black but for its texts.
  */
 export async function litShare(png: Buffer, region?: Region): Promise<number> {
+  const data = await regionPixels(png, region);
+  let lit = 0;
+  for (let i = 0; i < data.length; i += 4) if (data[i]! > DARK || data[i + 1]! > DARK || data[i + 2]! > DARK) lit++;
+  return lit / (data.length / 4);
+}
+
+/** The RGBA bytes of a region of a PNG, the whole of it without one. */
+async function regionPixels(png: Buffer, region?: Region): Promise<Uint8ClampedArray> {
   const image = await loadImage(png);
   const r = region ?? { x: 0, y: 0, width: image.width, height: image.height };
   const width = Math.max(1, Math.round(r.width));
@@ -22,10 +30,7 @@ export async function litShare(png: Buffer, region?: Region): Promise<number> {
   const canvas = createCanvas(width, height);
   const context = canvas.getContext('2d');
   context.drawImage(image, -Math.round(r.x), -Math.round(r.y));
-  const { data } = context.getImageData(0, 0, width, height);
-  let lit = 0;
-  for (let i = 0; i < data.length; i += 4) if (data[i]! > DARK || data[i + 1]! > DARK || data[i + 2]! > DARK) lit++;
-  return lit / (width * height);
+  return context.getImageData(0, 0, width, height).data;
 }
 
 /** The colour of a screenshot's pixel. */
@@ -36,4 +41,12 @@ export async function pixelAt(png: Buffer, x: number, y: number): Promise<[numbe
   ctx.drawImage(image, 0, 0);
   const d = ctx.getImageData(Math.round(x), Math.round(y), 1, 1).data;
   return [d[0]!, d[1]!, d[2]!];
+}
+
+/** The mean difference of two screenshots' channels over a region (0 to 255). */
+export async function meanDifference(a: Buffer, b: Buffer, region: Region): Promise<number> {
+  const [first, second] = await Promise.all([regionPixels(a, region), regionPixels(b, region)]);
+  let sum = 0;
+  for (let i = 0; i < first.length; i += 4) sum += Math.abs(first[i]! - second[i]!) + Math.abs(first[i + 1]! - second[i + 1]!) + Math.abs(first[i + 2]! - second[i + 2]!);
+  return sum / ((first.length / 4) * 3);
 }

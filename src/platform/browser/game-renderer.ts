@@ -1,4 +1,6 @@
 import type { Game } from '../../engine/game';
+import type { Scene } from '../../engine/scene';
+import { CoveredPictures } from './covered-pictures';
 import { LoadingScreen } from './loading-screen';
 import { LoadingSign } from './loading-sign';
 import { SceneView, type DrawnPart } from './scene-view';
@@ -12,13 +14,16 @@ import type { TextureStore } from './textures';
  * loading sign over it, rather than black or pictures popping in. A scene
  * is drawn once its first frame has run: before, its objects stand as laid
  * out, with the panels and tools its start hides still showing, so in the
- * frame it is entered the last drawing stays on screen too.
+ * frame it is entered the last drawing stays on screen too. What a scene
+ * showed when another was pushed over it stays on the graphics card until
+ * it is uncovered.
  */
 export class GameRenderer {
   /** Null once it has ended. */
   private loadingScreen: LoadingScreen | null;
   private readonly sceneView: SceneView;
   private readonly sign = new LoadingSign();
+  private readonly covered = new CoveredPictures<Scene>();
 
   constructor(
     private readonly stage: Stage,
@@ -50,6 +55,7 @@ export class GameRenderer {
     }
     const top = game.top;
     if (waiting || (top !== undefined && top.frames === 0)) return this.sign.shown || signWas;
+    this.covered.update(game.stack, () => this.sceneView.shownSources());
     this.sceneView.show(top);
     return true;
   }

@@ -1,4 +1,4 @@
-import { Container, Sprite, Text } from 'pixi.js';
+import { Container, Sprite, Text, type TextureSource } from 'pixi.js';
 import { drawOrder, layerIndex } from '../../engine/draw-order';
 import type { AnyObject } from '../../engine/objects/create';
 import type { Scene } from '../../engine/scene';
@@ -54,6 +54,14 @@ function sortInPlace(entries: Entry[]): void {
     let j = i - 1;
     for (; j >= 0 && drawOrder(entries[j]!, entry) > 0; j--) entries[j + 1] = entries[j]!;
     entries[j + 1] = entry;
+  }
+}
+
+function* sourcesUnder(container: Container): Generator<TextureSource> {
+  for (const child of container.children) {
+    if (!child.visible) continue;
+    if (child instanceof Sprite) yield child.texture.source;
+    else yield* sourcesUnder(child);
   }
 }
 
@@ -129,6 +137,12 @@ export class SceneView {
       }
     }
     return parts;
+  }
+
+  /** The sources of every picture the last drawing showed, the backdrop's included. */
+  *shownSources(): Generator<TextureSource> {
+    if (this.backdrop.visible) yield this.backdrop.texture.source;
+    for (const { view } of this.ordered) if (view.root.visible && view.root.alpha > 0) yield* sourcesUnder(view.root);
   }
 
   /** Puts the roots in draw order, touching the container only when the order changed. */

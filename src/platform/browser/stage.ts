@@ -5,6 +5,17 @@ import { fitGameArea, GAME_HEIGHT, GAME_WIDTH, type Letterbox } from './letterbo
 const MAX_PIXEL_RATIO = 2;
 
 /**
+ * A phone's graphics memory is small, and one kitchen's reactions alone fill
+ * a hundred megabytes of atlas pages: a page not drawn for this long leaves
+ * the graphics card. Its image element stays, so the next frame that draws
+ * it uploads it again from there, with no fetch (the browser decodes it anew,
+ * as for its first upload).
+ */
+const IDLE_PAGE_MS = 5000;
+/** How often the renderer looks for idle pages. */
+const IDLE_CHECK_MS = 1000;
+
+/**
  * The canvas over the whole window, with the game area scaled to fit and
  * centred; black bars cover whatever lies outside it. The text fields'
  * overlay sits over the canvas in page pixels.
@@ -62,6 +73,8 @@ export class Stage {
       // Pixi's browser extensions stay unloaded: the game reads the pointer itself, and has no use for
       // Pixi's pointer events, accessibility layer, DOM elements or filters.
       manageImports: false,
+      gcMaxUnusedTime: IDLE_PAGE_MS,
+      gcFrequency: IDLE_CHECK_MS,
     });
     return new Stage(renderer, host);
   }

@@ -12,7 +12,9 @@ import type { ResourceFile, ResourceFiles } from './resource-files';
  * format (refused, cut short, undecodable) is fetched in its other format
  * from then on. A page that has not loaded stays absent, so whatever shows
  * it draws nothing until it comes, and is counted for the tests. The table's
- * pictures stay for the run; a picture from outside it (the photo picker's)
+ * pictures stay for the run in their image elements (the renderer lets their
+ * copies on the graphics card go while idle and uploads them again from
+ * there); a picture from outside it (the photo picker's)
  * is counted by the views that show it and freed when the last one lets go.
  */
 export class TextureStore {
