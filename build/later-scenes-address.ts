@@ -14,7 +14,6 @@ const PLACEHOLDER = '__later_scenes_chunk__';
  * `laterScenesAddress`; on the dev server, which has no chunks, it is undefined.
  */
 export function laterScenesAddress(): Plugin {
-  let chunk = '';
   let building = false;
   return {
     name: 'later-scenes-address',
@@ -27,12 +26,16 @@ export function laterScenesAddress(): Plugin {
     load(id) {
       if (id !== RESOLVED) return undefined;
       if (!building) return 'export const laterScenesAddress = undefined;';
-      chunk = this.emitFile({ type: 'chunk', id: LATER_SCENES, name: 'later-scenes' });
       return `export const laterScenesAddress = new URL(/* @vite-ignore */ ${JSON.stringify(PLACEHOLDER)}, import.meta.url).href;`;
     },
-    renderChunk(code) {
-      if (chunk === '' || !code.includes(PLACEHOLDER)) return null;
-      return code.replaceAll(PLACEHOLDER, `./${basename(this.getFileName(chunk))}`);
+    // The chunk is the one the game's own import() makes: emitting it as a chunk of its own would make it a second
+    // entry, and the code both share would be split off into a third file the page loads at start-up.
+    generateBundle(_, bundle) {
+      const later = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === LATER_SCENES);
+      if (later === undefined) this.error('the later scenes are not a chunk of their own');
+      for (const c of Object.values(bundle)) {
+        if (c.type === 'chunk' && c.code.includes(PLACEHOLDER)) c.code = c.code.replaceAll(PLACEHOLDER, `./${basename(later.fileName)}`);
+      }
     },
   };
 }
