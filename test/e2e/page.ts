@@ -25,6 +25,21 @@ export interface OpenGame {
   close(): Promise<void>;
 }
 
+/** Where on the page the centre of the first instance of `name` in the top scene lies. */
+export async function objectPoint(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const centre = await page.evaluate((n) => {
+    const g = (window as PageWindow).__game!;
+    const o = g.stack[g.stack.length - 1]!.instances(n)[0];
+    return o === undefined ? null : { x: o.x + o.width / 2, y: o.y + o.height / 2 };
+  }, name);
+  if (centre === null) throw new Error(`no ${name} on screen`);
+  const box = (await page.locator('canvas').boundingBox())!;
+  const scale = Math.min(box.width / 768, box.height / 1280);
+  const left = box.x + (box.width - 768 * scale) / 2;
+  const top = box.y + (box.height - 1280 * scale) / 2;
+  return { x: left + centre.x * scale, y: top + centre.y * scale };
+}
+
 /** Opens the built game in headless Chromium, optionally with stored values, a settings file and addresses that fail. */
 export async function openGame(
   options: {
@@ -83,17 +98,8 @@ export async function openGame(
       );
     },
     async tap(name) {
-      const centre = await page.evaluate((n) => {
-        const g = (window as PageWindow).__game!;
-        const o = g.stack[g.stack.length - 1]!.instances(n)[0];
-        return o === undefined ? null : { x: o.x + o.width / 2, y: o.y + o.height / 2 };
-      }, name);
-      if (centre === null) throw new Error(`no ${name} on screen`);
-      const box = (await page.locator('canvas').boundingBox())!;
-      const scale = Math.min(box.width / 768, box.height / 1280);
-      const left = box.x + (box.width - 768 * scale) / 2;
-      const top = box.y + (box.height - 1280 * scale) / 2;
-      await page.mouse.click(left + centre.x * scale, top + centre.y * scale);
+      const at = await objectPoint(page, name);
+      await page.mouse.click(at.x, at.y);
     },
     animation: (name) =>
       page.evaluate((n) => {
