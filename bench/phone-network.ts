@@ -36,7 +36,7 @@ export interface Opening {
   heldFrames: number;
   /** From when the page had the release to the first request for a file of its own (one the first kitchen did not need); null if none. */
   firstAskMs: number | null;
-  /** Requests for other files begun after the page had the release and before the last of its own had come. */
+  /** Requests for other scenes' files begun after the page had the release and before the last of its own had come. */
   othersBegun: number;
 }
 
@@ -117,13 +117,13 @@ async function open(p: PhonePage, way: KitchenWay, files: SceneFiles): Promise<O
   const mine = fetched.filter((f) => own.has(f.path) && !files.firstKitchen.has(f.path));
   const asked = mine.map((f) => f.startTime);
   const lastCame = Math.max(released.handledAt, ...mine.filter((f) => f.startTime >= released.handledAt).map((f) => f.responseEnd));
-  const othersBegun = fetched.filter((f) => f.startTime > released.handledAt && f.startTime < lastCame && !own.has(f.path)).length;
+  const othersBegun = fetched.filter((f) => isAsset(f.path) && !own.has(f.path) && f.startTime > released.handledAt && f.startTime < lastCame).length;
   return {
     scene: way.scene,
     tapToDrawnMs: drawn.drawnAt - released.at,
     handledToDrawnMs: drawn.drawnAt - released.handledAt,
     enteredToDrawnMs: drawn.drawnAt - drawn.enteredAt,
-    heldFrames: drawn.heldFrames - 1,
+    heldFrames: Math.max(0, drawn.heldFrames - 1),
     firstAskMs: asked.length === 0 ? null : Math.min(...asked) - released.handledAt,
     othersBegun,
   };

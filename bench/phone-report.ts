@@ -23,7 +23,7 @@ const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
 
 /** The parts of an opening that say whether it waited, and how the network was shared meanwhile. */
 const waited = (o: Opening): string =>
-  `${o.heldFrames} frames after its entry's without it, ${o.othersBegun} other requests begun while its files came, ` +
+  `${o.heldFrames} frames after its entry's without it, ${o.othersBegun} files of other scenes asked for while its own came, ` +
   `its files first asked ${o.firstAskMs === null ? 'never' : o.firstAskMs < 0 ? 'before the tap (preloaded)' : `${seconds(o.firstAskMs)} after the page had the tap`}`;
 
 export function printPhoneNetwork(f: PhoneNetworkFigures): void {
@@ -55,7 +55,8 @@ export function printPhoneNetwork(f: PhoneNetworkFigures): void {
   const opened = (o: Opening, goalMs: number, when: string): void =>
     console.log(
       `${o.scene} opened by a tap ${when}: drawn ${seconds(o.tapToDrawnMs)} after the release (${seconds(o.handledToDrawnMs)} after the page had it), ` +
-        `${waited(o)} (today: ${TODAY.blackAfterTap}; goal: <= ${seconds(goalMs)}: ${verdict(o.tapToDrawnMs <= goalMs)})`,
+        `${waited(o)} (today: ${TODAY.blackAfterTap}; goal: <= ${seconds(goalMs)}: ${verdict(o.tapToDrawnMs <= goalMs)}` +
+        `${o.tapToDrawnMs > goalMs && o.handledToDrawnMs <= goalMs ? ', met from when the page had the tap' : ''})`,
     );
   for (const o of f.taps) opened(o, GOALS.tapMs, 'as soon as 1level shows');
   for (const o of f.settledTaps) opened(o, GOALS.settledTapMs, 'once every scene is preloaded');
