@@ -1,3 +1,4 @@
+import { COUNTDOWN_SECONDS } from '../src/scenes/minigames/launch';
 import type { PhonePage, Release } from './phone-page';
 
 /** How long a panel takes to slide open (the launcher's four buttons, the side menu's bar), with some to spare. */
@@ -43,6 +44,8 @@ export interface KitchenWay {
   taps: readonly string[];
   /** Only once a user has logged in. */
   loggedIn?: boolean;
+  /** Seconds from the last tap until the scene is entered. */
+  after?: number;
 }
 
 /** The scenes a tap in the first kitchen pushes over it. */
@@ -59,7 +62,7 @@ export const kitchenWays: readonly KitchenWay[] = [
 
 /** The three timed minigames, from the launcher's buttons: the last press starts the countdown. */
 export const minigameLaunches: readonly KitchenWay[] = [
-  { scene: 'KnifeGAme', taps: ['Minigame', 'KnideGame'] },
-  { scene: 'Run', taps: ['Minigame', 'Flag'] },
-  { scene: 'SteakClick', taps: ['Minigame', 'StakeClicking'] },
+  { scene: 'KnifeGAme', taps: ['Minigame', 'KnideGame'], after: COUNTDOWN_SECONDS },
+  { scene: 'Run', taps: ['Minigame', 'Flag'], after: COUNTDOWN_SECONDS },
+  { scene: 'SteakClick', taps: ['Minigame', 'StakeClicking'], after: COUNTDOWN_SECONDS },
 ];

@@ -38,6 +38,8 @@ export interface Opening {
   firstAskMs: number | null;
   /** Requests for other scenes' files begun after the page had the release and before the last of its own had come. */
   othersBegun: number;
+  /** Taps before the one measured that opened nothing. */
+  unanswered: number;
 }
 
 /** The order in which the scenes' files came when nothing was opened, and what never came. */
@@ -67,6 +69,9 @@ const KEY = '0123456789abcdef0123456789abcdef';
 const USER = { name: 'alice', token: 'alice-token' };
 /** A stored log-in, as the game keeps it: the kitchen logs in with it a second after it starts. */
 const STORED_LOG_IN = { 'zorbek:store:Gamejolt/GJName': JSON.stringify(USER.name), 'zorbek:protected:Gamejolt/GJTK': JSON.stringify(USER.token) };
+
+/** A tap whose scene has not been entered this long after it was due opened nothing. */
+const UNANSWERED_AFTER_MS = 3000;
 
 const isAsset = (path: string): boolean => path.startsWith('/assets/');
 /** The request came whole (one called off to free its place, or a check of the cache, did not). */
@@ -110,8 +115,16 @@ async function firstKitchen(p: PhonePage, files: SceneFiles): Promise<PhoneArriv
 /** Takes `way` in the kitchen and waits for its scene to be drawn. */
 async function open(p: PhonePage, way: KitchenWay, files: SceneFiles): Promise<Opening> {
   if (way.loggedIn === true) await p.until(loggedIn, 20_000);
-  const released = await tapThrough(p, way.taps);
-  const drawn = await p.drawn(way.scene, released.at);
+  let released = await tapThrough(p, way.taps);
+  let unanswered = 0;
+  // Now and then a tap of the bench's finger opens nothing (the scene stays as it was): it is tapped again, and said.
+  while (!(await p.entered(way.scene, released.at, (way.after ?? 0) * 1000 + UNANSWERED_AFTER_MS)) && unanswered < 2) {
+    unanswered++;
+    released = await tapThrough(p, way.taps.slice(-1));
+  }
+  const drawn = await p.drawn(way.scene, released.at).catch((error: unknown) => {
+    throw new Error(`${way.scene} was not drawn after ${way.taps.join(', ')}`, { cause: error });
+  });
   const own = files.byScene.get(way.scene)!;
   const fetched = await p.fetched();
   const mine = fetched.filter((f) => own.has(f.path) && !files.firstKitchen.has(f.path));
@@ -126,6 +139,7 @@ async function open(p: PhonePage, way: KitchenWay, files: SceneFiles): Promise<O
     heldFrames: Math.max(0, drawn.heldFrames - 1),
     firstAskMs: asked.length === 0 ? null : Math.min(...asked) - released.handledAt,
     othersBegun,
+    unanswered,
   };
 }
 

@@ -78,6 +78,8 @@ export interface PhonePage {
   page: Page;
   /** Waits for the first instance of `scene` entered at or after `since` to be drawn. */
   drawn(scene: string, since?: number, timeoutMs?: number): Promise<SceneArrival>;
+  /** Whether an instance of `scene` is entered at or after `since` within `timeoutMs`. */
+  entered(scene: string, since: number, timeoutMs: number): Promise<boolean>;
   /** Taps the centre of the first instance of `name` in the top scene with a finger. */
   tap(name: string): Promise<Release>;
   /** Waits until `expression` holds in the page. */
@@ -115,6 +117,13 @@ export async function openPhonePage(browser: Browser, url: string, storage: Reco
       const handle = await page.waitForFunction(found, null, { timeout: timeoutMs, polling: 50 });
       const { name, enteredAt, drawnFrameAt, drawnAt, heldFrames } = (await handle.jsonValue()) as SceneArrival;
       return { name, enteredAt, drawnFrameAt, drawnAt, heldFrames };
+    },
+    async entered(scene, since, timeoutMs) {
+      const found = `window.__bench.arrivals.some((a) => a.name === ${JSON.stringify(scene)} && a.enteredAt >= ${since})`;
+      return page.waitForFunction(found, null, { timeout: timeoutMs, polling: 50 }).then(
+        () => true,
+        () => false,
+      );
     },
     async tap(name) {
       const at = await objectPoint(page, name);

@@ -24,7 +24,8 @@ const verdict = (met: boolean): string => (met ? 'met' : 'MISSED');
 /** The parts of an opening that say whether it waited, and how the network was shared meanwhile. */
 const waited = (o: Opening): string =>
   `${o.heldFrames} frames after its entry's without it, ${o.othersBegun} files of other scenes asked for while its own came, ` +
-  `its files first asked ${o.firstAskMs === null ? 'never' : o.firstAskMs < 0 ? 'before the tap (preloaded)' : `${seconds(o.firstAskMs)} after the page had the tap`}`;
+  `its files first asked ${o.firstAskMs === null ? 'never' : o.firstAskMs < 0 ? 'before the tap (preloaded)' : `${seconds(o.firstAskMs)} after the page had the tap`}` +
+  (o.unanswered > 0 ? `, measured from a tap again after ${o.unanswered} that opened nothing` : '');
 
 export function printPhoneNetwork(f: PhoneNetworkFigures): void {
   const profile = 'slow 4G (1.6 Mbit/s down, 750 kbit/s up, 150 ms, fresh cache, 390 x 844 at 3x, text gzipped) in Chromium';
