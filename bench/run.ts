@@ -8,7 +8,8 @@ import type { RecordingShell } from '../src/platform/memory/memory-shell';
 import { button, fixtureProject, sprite } from '../test/engine/fixture';
 import { createHeadlessGame, type HeadlessGame } from '../test/harness';
 import { frameTimeInChromium } from './frame-time';
-import { firstKitchenOverPhoneNetwork } from './phone-network';
+import { phoneNetworkFigures } from './phone-network';
+import { printPhoneNetwork } from './phone-report';
 import { pictureBytes } from './picture-bytes';
 import { LET_GO_MS, pictureMemoryTour } from './picture-memory';
 import { firstKitchenArrival, kitchenPictureLoad } from './picture-load';
@@ -140,18 +141,10 @@ console.log(
     `${frames.still.bytes} bytes allocated by our views (sampled) (goal: none)`,
 );
 
-// Over a phone's network: today's figures, measured on the build before the pictures went into WebP atlases.
-const BEFORE_ATLASES = { arrivalMs: 23_200, requests: 228, bytes: 3_995_000, pictureBytes: 8_648_000 };
+// Over a phone's network: the pictures' bytes beside those of the build before the pictures went into WebP atlases.
+const BEFORE_ATLASES = { pictureBytes: 8_648_000 };
 const megabytes = (bytes: number): string => `${(bytes / 1_000_000).toFixed(2)} MB`;
-const phone = await firstKitchenOverPhoneNetwork();
-console.log(
-  `1level over slow 4G (1.6 Mbit/s, 150 ms, fresh cache, 390 x 844 at 3x) in Chromium: first frame ${(phone.ms / 1000).toFixed(1)} s after navigation ` +
-    `(before: ${(BEFORE_ATLASES.arrivalMs / 1000).toFixed(1)} s; goal: <= 7.7 s)`,
-);
-console.log(
-  `1level over slow 4G: ${phone.requests} requests, ${megabytes(phone.bytes)} fetched before its first frame ` +
-    `(before: ${BEFORE_ATLASES.requests}, ${megabytes(BEFORE_ATLASES.bytes)}; goal: <= 30, <= 1.20 MB)`,
-);
+printPhoneNetwork(await phoneNetworkFigures());
 const pictures = pictureBytes();
 console.log(
   `every scene's pictures (the AVIF pages both engines fetch): ${megabytes(pictures.bytes)} in ${pictures.files} files ` +

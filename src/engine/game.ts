@@ -226,6 +226,8 @@ export class Game {
 
   private preloadInTurn(): void {
     for (let next = this.preloads[0]; next !== undefined; next = this.preloads[0]) {
+      // A scene still to come keeps its turn: the preloads after it wait until it has come.
+      if (!this.definitions.has(next.scene) && this.expected !== null) return;
       const resources = this.sceneResources(next.scene);
       if (!next.asked) this.ports.loader.preload(resources);
       next.asked = true;

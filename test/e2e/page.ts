@@ -27,6 +27,28 @@ export interface OpenGame {
   close(): Promise<void>;
 }
 
+/** Where on the page the centre of the first instance of `name` in the top scene lies. */
+/** Where the top scene's first object of that name is on the page, in page pixels. */
+export async function objectBox(page: Page, name: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const o = await page.evaluate((n) => {
+    const g = (window as PageWindow).__game!;
+    const o = g.stack[g.stack.length - 1]!.instances(n)[0];
+    return o === undefined ? null : { x: o.x, y: o.y, width: o.width, height: o.height };
+  }, name);
+  if (o === null) throw new Error(`no ${name} on screen`);
+  const box = (await page.locator('canvas').boundingBox())!;
+  const scale = Math.min(box.width / 768, box.height / 1280);
+  const left = box.x + (box.width - 768 * scale) / 2;
+  const top = box.y + (box.height - 1280 * scale) / 2;
+  return { x: left + o.x * scale, y: top + o.y * scale, width: o.width * scale, height: o.height * scale };
+}
+
+/** The middle of that object on the page, where a tap on it lands. */
+export async function objectPoint(page: Page, name: string): Promise<{ x: number; y: number }> {
+  const box = await objectBox(page, name);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** Opens the built game in headless Chromium, optionally with stored values, a settings file and addresses that fail. */
 export async function openGame(
   options: {
@@ -91,22 +113,10 @@ export async function openGame(
       );
     },
     async tap(name) {
-      const box = await api.onScreen(name);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const at = await objectPoint(page, name);
+      await page.mouse.click(at.x, at.y);
     },
-    async onScreen(name) {
-      const o = await page.evaluate((n) => {
-        const g = (window as PageWindow).__game!;
-        const o = g.stack[g.stack.length - 1]!.instances(n)[0];
-        return o === undefined ? null : { x: o.x, y: o.y, width: o.width, height: o.height };
-      }, name);
-      if (o === null) throw new Error(`no ${name} on screen`);
-      const box = (await page.locator('canvas').boundingBox())!;
-      const scale = Math.min(box.width / 768, box.height / 1280);
-      const left = box.x + (box.width - 768 * scale) / 2;
-      const top = box.y + (box.height - 1280 * scale) / 2;
-      return { x: left + o.x * scale, y: top + o.y * scale, width: o.width * scale, height: o.height * scale };
-    },
+    onScreen: (name) => objectBox(page, name),
     animation: (name) =>
       page.evaluate((n) => {
         const g = (window as PageWindow).__game!;

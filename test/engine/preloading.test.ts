@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { act, onlyIf, playMusicOnChannel, playSound, playSoundOnChannel, pushScene, replaceScene, setVar, wait } from '../../src/engine/actions';
+import { act, onlyIf, playMusicOnChannel, playSound, playSoundOnChannel, preloadScenes, pushScene, replaceScene, setVar, wait } from '../../src/engine/actions';
 import { clicked, sceneStart, when } from '../../src/engine/conditions';
 import type { ButtonDefinition, ObjectDefinition } from '../../src/engine/objects/definitions';
 import { rule } from '../../src/engine/rules';
 import { CompiledScene } from '../../src/engine/scene';
-import { createHeadlessGame } from '../harness';
+import { createHeadlessGame, type HeadlessGame } from '../harness';
 import { button, fixtureProject, sprite } from './fixture';
 
 const style = (font: string) => ({ font, characterSize: 20, color: { r: 0, g: 0, b: 0 } });
@@ -100,5 +100,42 @@ describe('a scene starts only once its resources are in', () => {
     g.loader.finish();
     g.step(2);
     expect([g.scene(), g.variable('started'), g.variable('taps'), g.sounds().map((s) => s.name)]).toEqual(['Next', 1, 0, ['next.ogg']]);
+  });
+});
+
+describe('a preload of a scene still to come', () => {
+  /** "Home" asks for "Later", which the game does not have yet, and then for "Other". */
+  const arriving = () => {
+    const base = fixtureProject([
+      { name: 'Home', objects: [sprite('A')], instances: [{ name: 'A', x: 0, y: 0 }], rules: () => [rule(sceneStart()).then(preloadScenes('Later', 'Other'))] },
+      { name: 'Other', objects: [sprite('C')], instances: [{ name: 'C', x: 0, y: 0 }] },
+      { name: 'Later', objects: [sprite('B')], instances: [{ name: 'B', x: 0, y: 0 }] },
+    ]);
+    const later = base.scenes.find((s) => s.name === 'Later')!;
+    const g = createHeadlessGame({ project: { ...base, scenes: base.scenes.filter((s) => s !== later), preloadEveryScene: true } });
+    let settle: (comes: boolean) => void = () => undefined;
+    g.game.expectScenes(new Promise<void>((resolve, reject) => (settle = (comes) => (comes ? resolve() : reject(new Error('gone'))))));
+    g.advance(3);
+    return { g, later, settle };
+  };
+  const asked = (g: HeadlessGame, scene: string): number => g.loader.requested.findIndex((r) => r.join() === g.game.sceneResources(scene).join());
+
+  it('keeps its turn until the scene comes; the preloads after it wait for it', async () => {
+    const { g, later, settle } = arriving();
+    expect([g.scene(), asked(g, 'Other')]).toEqual(['Home', -1]);
+    g.game.addScenes([later]);
+    settle(true);
+    await Promise.resolve();
+    g.step(2);
+    expect(asked(g, 'Later')).toBeGreaterThan(0);
+    expect(asked(g, 'Other')).toBeGreaterThan(asked(g, 'Later'));
+  });
+
+  it('is dropped once nothing more is to come, and the preloads after it go on', async () => {
+    const { g, settle } = arriving();
+    settle(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    g.step(2);
+    expect(asked(g, 'Other')).toBeGreaterThan(0);
   });
 });

@@ -20,19 +20,18 @@ export type MinigameEntry = (typeof minigameEntries)[keyof typeof minigameEntrie
 const handOver = (entry: MinigameEntry): Action => (entry.change === 'push' ? pushScene(entry.scene) : replaceScene(entry.scene));
 
 /**
- * What a launch press does: the countdown shows and counts on from where it
- * stands, the minigame's files are asked for ahead of every preload, so it
- * is drawn on the frame the countdown ends, and four seconds later the
- * minigame takes over. A kitchen that has
- * just come back from the knife game is on its way to a new first level, so
- * a countdown still pending in it launches nothing.
+ * What a launch press does: the minigame's files are asked for ahead of every
+ * preload, so they come during the countdown, which shows and counts on from
+ * where it stands, and four seconds later the minigame takes over. A kitchen
+ * that has just come back from the knife game is on its way to a new first
+ * level, so a countdown still pending in it launches nothing.
  */
 export function launchCountdown(entry: MinigameEntry): Item[] {
   return [
+    prepareScene(entry.scene),
     show(COUNTDOWN),
     playSound(COUNTDOWN_SOUND, variable('SoundVolume')),
     resumeAnimation(COUNTDOWN),
-    prepareScene(entry.scene),
     wait(COUNTDOWN_SECONDS),
     onlyIf(varIs('ReturnToKitchen', 0), handOver(entry)),
     setVar('MinigamePanelOpen', 0),
