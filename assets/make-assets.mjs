@@ -152,10 +152,13 @@ function makeSprite(key, sounds) {
 const loadingPicture = gameProject.loadingScreen.backgroundImage;
 const preloads = [gameProject.firstLayout, ...splashPreloads];
 const sceneOrder = [...preloads, ...gameProject.scenes.map((d) => d.name).filter((n) => !preloads.includes(n))];
+// What a scene shows only later (the editor's palette and stickers) goes on pages of its own, so that the
+// scene's first drawing waits for fewer bytes.
 const firstUse = new Map();
 for (const name of sceneOrder) {
-  const definition = gameProject.scenes.find((d) => d.name === name);
-  for (const r of new CompiledScene(definition).resources()) if (!firstUse.has(r)) firstUse.set(r, name);
+  const scene = new CompiledScene(gameProject.scenes.find((d) => d.name === name));
+  const first = new Set(scene.firstDrawing());
+  for (const r of scene.resources()) if (!firstUse.has(r)) firstUse.set(r, first.has(r) ? name : `${name}-later`);
 }
 
 /** Kinds of picture that take a WebP quality of their own, so they go on pages of their own. */

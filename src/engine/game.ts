@@ -192,7 +192,7 @@ export class Game {
   get waiting(): boolean {
     if (this.awaiting !== null) return true;
     const top = this.top;
-    return top !== undefined && top.frames === 0 && !this.ports.loader.isLoaded(top.compiled.resources());
+    return top !== undefined && top.frames === 0 && !this.ports.loader.isLoaded(top.compiled.firstDrawing());
   }
 
   /** A scene on its way (a minigame counting down): its files go ahead of every preload. */
@@ -272,9 +272,9 @@ export class Game {
       this.applyAwaited();
       return;
     }
-    // A scene entered before its resources are ready waits for them before its first frame;
+    // A scene entered before what its first frame shows is ready waits for it;
     // touches on the black screen meanwhile are dropped, not played into the scene unseen.
-    if (top.frames === 0 && !this.ports.loader.isLoaded(top.compiled.resources())) {
+    if (top.frames === 0 && !this.ports.loader.isLoaded(top.compiled.firstDrawing())) {
       this.input.reset(top.objects);
       return;
     }
@@ -333,6 +333,7 @@ export class Game {
     const entered = this.top;
     if (entered === undefined) return;
     this.input.reset(entered.objects);
+    // What its first frame shows comes first in the list; the scene is drawn once that is in.
     if (entered.frames === 0) this.ports.loader.preload(entered.compiled.resources(), 'now');
   }
 

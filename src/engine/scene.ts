@@ -30,6 +30,11 @@ export interface SceneDefinition {
   onPageHide?: () => Action[];
   /** A picture drawn behind every object, over the whole game area; scene data, not an object. */
   backdrop?: string;
+  /**
+   * Objects its first frames do not show (hidden at its start, or made later): their pictures load with the
+   * scene, after the rest, and the scene is drawn without waiting for them.
+   */
+  shownLater?: readonly string[];
 }
 
 /** A scene's rules and pooled pick lists, shared by all its instances. */
@@ -48,10 +53,28 @@ export class CompiledScene {
   }
 
   private resourceList: string[] | null = null;
+  private firstList: string[] | undefined;
 
-  /** Picture, sound and font names this scene needs. */
+  /** The picture, sound and font names this scene may draw or play, what its first frames show first. */
   resources(): string[] {
-    return (this.resourceList ??= this.collectResources());
+    return (this.resourceList ??= this.orderResources());
+  }
+
+  /** What the scene waits for before its first frame: all but the pictures only its objects shown later show. */
+  firstDrawing(): readonly string[] {
+    this.resources();
+    return this.firstList ?? [];
+  }
+
+  private orderResources(): string[] {
+    const all = this.collectResources();
+    const later = new Set<string>();
+    const shownLater = new Set(this.definition.shownLater ?? []);
+    for (const d of this.definition.objects) if (shownLater.has(d.name)) for (const n of definitionPictures(d)) later.add(n);
+    for (const d of this.definition.objects) if (!shownLater.has(d.name)) for (const n of definitionResources(d)) later.delete(n);
+    if (this.definition.backdrop !== undefined) later.delete(this.definition.backdrop);
+    this.firstList = all.filter((n) => !later.has(n));
+    return (this.resourceList = [...this.firstList, ...all.filter((n) => later.has(n))]);
   }
 
   private collectResources(): string[] {
@@ -61,6 +84,20 @@ export class CompiledScene {
     for (const a of [...this.leaveActions, ...this.pageHideActions]) for (const n of a.resources ?? []) names.add(n);
     names.delete('');
     return [...names];
+  }
+}
+
+/** The pictures an object shows. */
+function definitionPictures(d: ObjectDefinition): string[] {
+  switch (d.kind) {
+    case 'sprite':
+      return d.animations.flatMap((a) => a.frames.map((f) => f.image));
+    case 'button':
+      return [d.idle.texture, d.hovered.texture, d.pressed.texture];
+    case 'slider':
+      return [d.track ?? '', d.thumb ?? ''];
+    default:
+      return [];
   }
 }
 

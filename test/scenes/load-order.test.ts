@@ -58,6 +58,24 @@ describe('a scene a tap opens from the kitchen', () => {
     expect([g.game.top!.frames, preloadsHeld(g)]).toEqual([1, true]);
   });
 
+  it("Edit is drawn once what its first frame shows is in, the palette's stickers asked for with it and still coming", () => {
+    const { g, arrive } = startedGame();
+    arrive();
+    intoKitchen(g);
+    g.tap('Photo');
+    const all = g.game.sceneResources('Edit');
+    const first = g.game.top!.compiled.firstDrawing();
+    const later = all.filter((n) => !first.includes(n));
+    expect(later).toEqual(expect.arrayContaining(['sticker_face_1.png', 'palette_panel.png', 'transform_panel.png']));
+    expect(first).toEqual(expect.arrayContaining(['photo_frame.png', 'btn_exit.png', 'btn_elements.png']));
+    // The first frame's files first, the rest right behind them, all ahead of the preloads.
+    expect(lastOf(g.loader.urgent)).toEqual([...first, ...later]);
+    g.loader.finish(first);
+    g.step();
+    const stillComing = ['sticker_face_1.png', 'palette_panel.png', 'transform_panel.png'].filter((n) => !g.loader.isLoaded([n]));
+    expect([g.game.top!.frames, g.game.waiting, stillComing.length]).toEqual([1, false, 3]);
+  });
+
   it('before the later scenes have come, waits for them on the kitchen standing still, then enters the level selection first of all', () => {
     const { g, arrive } = startedGame();
     intoKitchen(g);

@@ -1,5 +1,6 @@
 import type { SceneDefinition } from '../../engine/scene';
-import { editorDefinitions } from '../../project/objects/editor';
+import { editorDefinitions, stickerKinds } from '../../project/objects/editor';
+import { hiddenAtStart } from './editor-inventory';
 import { editorLayout } from './editor-layout';
 import { editorRules } from './editor-rules';
 
@@ -11,4 +12,6 @@ export const editorScene: SceneDefinition = {
   instances: editorLayout,
   variables: { ImageLoaded: 0 },
   rules: editorRules,
+  // The palette, its stickers and the transform panel come after the picture, its frame and the buttons.
+  shownLater: [...hiddenAtStart, ...stickerKinds.map((k) => k.kind)],
 };
