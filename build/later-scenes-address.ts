@@ -32,9 +32,10 @@ export function laterScenesAddress(): Plugin {
     // entry, and the code both share would be split off into a third file the page loads at start-up.
     generateBundle(_, bundle) {
       const later = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === LATER_SCENES);
-      if (later === undefined) this.error('the later scenes are not a chunk of their own');
       for (const c of Object.values(bundle)) {
-        if (c.type === 'chunk' && c.code.includes(PLACEHOLDER)) c.code = c.code.replaceAll(PLACEHOLDER, `./${basename(later.fileName)}`);
+        if (c.type !== 'chunk' || !c.code.includes(PLACEHOLDER)) continue;
+        if (later === undefined) this.error('the later scenes are not a chunk of their own');
+        c.code = c.code.replaceAll(PLACEHOLDER, `./${basename(later.fileName)}`);
       }
     },
   };
