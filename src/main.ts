@@ -86,9 +86,12 @@ async function main(): Promise<void> {
   game.start(pageScreen.shownFor);
   const renderer = new GameRenderer(surface, platform.textures, game);
   const frames = new FrameLoop((elapsed) => {
+    const top = game.top;
     game.frame(elapsed);
     if (!game.stopped) renderer.draw(game);
     if (game.loadingElapsed === null) pageScreen.hide();
+    // A scene a touch entered draws its first frame at the next animation frame, not one later.
+    return game.top !== top;
   });
   loop = frames;
   // A phone lets audio start only inside a touch's own handlers, so it wakes before the touch's frame plays its sound.

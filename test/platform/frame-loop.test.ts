@@ -22,7 +22,7 @@ describe('the frame loop', () => {
 
   it('steps by the real time since the last frame, an input frame standing in for the next animation frame', () => {
     const steps: number[] = [];
-    const loop = new FrameLoop((s) => steps.push(Math.round(s * 1000)), () => now);
+    const loop = new FrameLoop((s) => void steps.push(Math.round(s * 1000)), () => now);
     loop.start();
     animationFrame(16);
     now += 5;
@@ -40,9 +40,28 @@ describe('the frame loop', () => {
     expect(steps).toEqual([16, 5, 27, 2, 3, 27]);
   });
 
+  it('runs the next animation frame after an input frame that asks for it, as one that entered a scene does', () => {
+    const steps: number[] = [];
+    let asks = true;
+    const loop = new FrameLoop((s) => {
+      steps.push(Math.round(s * 1000));
+      return asks;
+    }, () => now);
+    loop.start();
+    now += 5;
+    loop.runNow();
+    animationFrame(11);
+    asks = false;
+    now += 5;
+    loop.runNow();
+    animationFrame(11);
+    animationFrame(16);
+    expect(steps).toEqual([5, 11, 5, 27]);
+  });
+
   it('runs nothing once stopped, nor before it starts', () => {
     const steps: number[] = [];
-    const loop = new FrameLoop((s) => steps.push(s), () => now);
+    const loop = new FrameLoop((s) => void steps.push(s), () => now);
     loop.runNow();
     loop.start();
     animationFrame(16);

@@ -4,7 +4,8 @@
  * the picture picker, a web page) happens inside the gesture's own event
  * handler, where phone web views allow it. Each frame's step is the real time
  * since the frame before; the animation frame that follows an input frame is
- * skipped, as that frame stood in for it.
+ * skipped, as that frame stood in for it, unless the input frame asks for it
+ * (a scene the touch entered runs its first frame there, not a frame later).
  */
 export class FrameLoop {
   private last = 0;
@@ -13,7 +14,8 @@ export class FrameLoop {
   private ranEarly = false;
 
   constructor(
-    private readonly step: (elapsedSeconds: number) => void,
+    /** Returns true when the next animation frame must run even after an input frame. */
+    private readonly step: (elapsedSeconds: number) => boolean | void,
     private readonly now: () => number = () => performance.now(),
   ) {}
 
@@ -27,8 +29,7 @@ export class FrameLoop {
   /** A frame now, from the handler of a press or a release. */
   runNow(): void {
     if (!this.running) return;
-    this.ranEarly = true;
-    this.run();
+    this.ranEarly = this.run() !== true;
   }
 
   stop(): void {
@@ -43,10 +44,10 @@ export class FrameLoop {
     if (this.running) this.request = requestAnimationFrame(this.tick);
   };
 
-  private run(): void {
+  private run(): boolean | void {
     const now = this.now();
     const elapsed = Math.max(0, now - this.last) / 1000;
     this.last = now;
-    this.step(elapsed);
+    return this.step(elapsed);
   }
 }
