@@ -52,29 +52,27 @@ export class CompiledScene {
     for (const d of definition.objects) this.definitionsByName.set(d.name, d);
   }
 
-  private resourceList: string[] | null = null;
-  private firstList: string[] | undefined;
+  private resourceLists: { all: string[]; first: string[] } | null = null;
 
   /** The picture, sound and font names this scene may draw or play, what its first frames show first. */
   resources(): string[] {
-    return (this.resourceList ??= this.orderResources());
+    return (this.resourceLists ??= this.orderResources()).all;
   }
 
   /** What the scene waits for before its first frame: all but the pictures only its objects shown later show. */
   firstDrawing(): readonly string[] {
-    this.resources();
-    return this.firstList ?? [];
+    return (this.resourceLists ??= this.orderResources()).first;
   }
 
-  private orderResources(): string[] {
-    const all = this.collectResources();
+  private orderResources(): { all: string[]; first: string[] } {
+    const names = this.collectResources();
     const later = new Set<string>();
     const shownLater = new Set(this.definition.shownLater ?? []);
     for (const d of this.definition.objects) if (shownLater.has(d.name)) for (const n of definitionPictures(d)) later.add(n);
     for (const d of this.definition.objects) if (!shownLater.has(d.name)) for (const n of definitionResources(d)) later.delete(n);
     if (this.definition.backdrop !== undefined) later.delete(this.definition.backdrop);
-    this.firstList = all.filter((n) => !later.has(n));
-    return (this.resourceList = [...this.firstList, ...all.filter((n) => later.has(n))]);
+    const first = names.filter((n) => !later.has(n));
+    return { all: [...first, ...names.filter((n) => later.has(n))], first };
   }
 
   private collectResources(): string[] {
@@ -101,19 +99,16 @@ function definitionPictures(d: ObjectDefinition): string[] {
   }
 }
 
+/** The pictures an object shows, and the fonts its texts are set in. */
 export function definitionResources(d: ObjectDefinition): string[] {
   switch (d.kind) {
-    case 'sprite':
-      return d.animations.flatMap((a) => a.frames.map((f) => f.image));
     case 'button':
-      return [d.idle.texture, d.hovered.texture, d.pressed.texture, d.label?.font ?? ''];
+      return [...definitionPictures(d), d.label?.font ?? ''];
     case 'text':
     case 'textField':
       return [d.style.font];
-    case 'slider':
-      return [d.track ?? '', d.thumb ?? ''];
-    case 'toggle':
-      return [];
+    default:
+      return definitionPictures(d);
   }
 }
 

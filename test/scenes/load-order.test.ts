@@ -3,6 +3,7 @@ import { laterScenes } from '../../src/project/later-scenes';
 import { installServices } from '../../src/project/services';
 import { startProject } from '../../src/project/start-project';
 import { createHeadlessGame, type HeadlessGame } from '../harness';
+import { launchButtons, type LaunchPanel } from './launch-buttons';
 
 /**
  * The game as the page starts it, every load held until the test ends it:
@@ -94,29 +95,18 @@ describe('a scene a tap opens from the kitchen', () => {
   });
 });
 
-type Panel = 'launcher' | 'ways';
-
-const launches: ReadonlyArray<{ button: string; panel: Panel; scene: string }> = [
-  { button: 'KnideGame', panel: 'launcher', scene: 'KnifeGAme' },
-  { button: 'StakeClicking', panel: 'launcher', scene: 'SteakClick' },
-  { button: 'Flag', panel: 'launcher', scene: 'Run' },
-  { button: 'RMG_btn', panel: 'ways', scene: 'Run' },
-  { button: 'CMG_btn', panel: 'ways', scene: 'SteakClick' },
-  { button: 'KMG_btn', panel: 'ways', scene: 'KnifeGAme' },
-];
-
 /** When the later scenes, the minigames among them, come: before the launch press, during its countdown, or once it has ended. */
 const arrivals = ['before the press', 'during the countdown', 'after the countdown'] as const;
 
 /** The launcher slides open; the ways-to-earn panel's buttons show with it (its own rules are another group's). */
-function openPanel(g: HeadlessGame, panel: Panel): void {
+function openPanel(g: HeadlessGame, panel: LaunchPanel): void {
   if (panel === 'launcher') {
     g.tap('Minigame');
     g.advance(1);
   } else for (const n of ['RMG_btn', 'CMG_btn', 'KMG_btn']) g.object(n).visible = true;
 }
 
-describe.each(launches)('a minigame launched by $button', ({ button, panel, scene }) => {
+describe.each(launchButtons)('a minigame launched by $button', ({ button, panel, scene }) => {
   it.each(arrivals)('with the later scenes coming %s, is asked for ahead of the preloads and runs on the frame it is entered', (arrival) => {
     const { g, arrive } = startedGame();
     if (arrival === 'before the press') arrive();

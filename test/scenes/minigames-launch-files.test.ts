@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { COUNTDOWN_SECONDS } from '../../src/scenes/minigames/launch';
+import { launchButtons } from './launch-buttons';
 import { kitchen, now, runUntil, tap } from './reactions-kitchen';
 
-/** Each launch button with the panel it shows in and the minigame it starts. */
-const launches = [
-  { button: 'KnideGame', panel: 'launcher', scene: 'KnifeGAme' },
-  { button: 'Flag', panel: 'launcher', scene: 'Run' },
-  { button: 'StakeClicking', panel: 'launcher', scene: 'SteakClick' },
-  { button: 'KMG_btn', panel: 'ways', scene: 'KnifeGAme' },
-  { button: 'RMG_btn', panel: 'ways', scene: 'Run' },
-  { button: 'CMG_btn', panel: 'ways', scene: 'SteakClick' },
-] as const;
-
 describe('a launch press', () => {
-  it.each(launches)('$button asks once, at the press, for the files of $scene ahead of the preloads', ({ button, panel, scene }) => {
+  it.each(launchButtons)('$button asks once, at the press, for the files of $scene ahead of the preloads', ({ button, panel, scene }) => {
     const g = kitchen(1);
     if (panel === 'launcher') {
       tap(g, 'Minigame');

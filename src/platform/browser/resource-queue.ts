@@ -1,12 +1,10 @@
 import type { LoadUrgency, ResourceLoaderPort } from '../../engine/ports';
+import { retryPauseMs, tryLimitMs } from './retry-pauses';
 
 /** Loads in flight at once: enough to keep the connection busy, few enough to keep the order. */
 const CONCURRENT_LOADS = 6;
 /** How long a first try may go without a byte; each failed try doubles it, up to the last. */
 const STALL_LIMITS_MS = [6000, 12_000, 24_000, 48_000];
-/** The pause after a failed try, doubling with each failure up to the cap. */
-const FIRST_PAUSE_MS = 500;
-const LONGEST_PAUSE_MS = 8000;
 /** A scene goes on without a file once it has failed this often; the file is still tried again. */
 export const FAILS_BEFORE_GOING_ON = 3;
 
@@ -170,7 +168,7 @@ export class ResourceQueue implements ResourceLoaderPort {
     file.controller = controller;
     file.yielded = false;
     this.active++;
-    const stallMs = STALL_LIMITS_MS[Math.min(file.fails, STALL_LIMITS_MS.length - 1)]!;
+    const stallMs = tryLimitMs(STALL_LIMITS_MS, file.fails);
     let loading: Promise<void>;
     try {
       loading = this.load(file.name, { signal: controller.signal, stallMs });
@@ -191,12 +189,11 @@ export class ResourceQueue implements ResourceLoaderPort {
     else {
       file.fails++;
       file.state = 'pausing';
-      const pause = Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (file.fails - 1));
       file.timer = setTimeout(() => {
         if (file.state !== 'pausing') return;
         this.again(file);
         this.pump();
-      }, pause);
+      }, retryPauseMs(file.fails));
     }
     file.yielded = false;
     this.pump();

@@ -1,7 +1,7 @@
+import { retryPauseMs, tryLimitMs } from './retry-pauses';
+
 /** How long a try may take; each failed try doubles it, up to the last. */
 const TIME_LIMITS_MS = [10_000, 20_000, 40_000];
-const FIRST_PAUSE_MS = 500;
-const LONGEST_PAUSE_MS = 8000;
 
 /** A script on its way: when its first try has ended, however it ended, and the script once one try brought it. */
 export interface ImportTries<T> {
@@ -24,7 +24,7 @@ export function importWithRetries<T>(first: () => Promise<T>, address: string | 
   const attempt = (n: number): Promise<void> => {
     const script = n === 0 || address === undefined ? first() : (import(/* @vite-ignore */ `${address}?try=${n}`) as Promise<T>);
     return new Promise<void>((ended) => {
-      const timer = setTimeout(ended, TIME_LIMITS_MS[Math.min(n, TIME_LIMITS_MS.length - 1)]);
+      const timer = setTimeout(ended, tryLimitMs(TIME_LIMITS_MS, n));
       script.then(
         (module) => {
           done = true;
@@ -43,7 +43,7 @@ export function importWithRetries<T>(first: () => Promise<T>, address: string | 
   void (async () => {
     await firstTry;
     for (let n = 1; !done; n++) {
-      await pause(Math.min(LONGEST_PAUSE_MS, FIRST_PAUSE_MS * 2 ** (n - 1)));
+      await pause(retryPauseMs(n));
       if (!done) await attempt(n);
     }
   })();
