@@ -43,11 +43,16 @@ const INTERFACE_QUALITY = 82;
 // pixels against what was drawn: the steak's pages are as close as the separate JPEG frames (quality 58) the
 // game shipped before the atlases (quality 37 at effort 2 was 34.4 dB against 34.1 dB for the first kitchen;
 // quality 33 at effort 4 is a little closer than that), and no closer, since the steak's frames are most of the
-// bytes; the backdrops' and interface's pages are at least as close as their WebP pages. Effort 4 takes about
-// a minute more to encode than effort 2 and brings the first kitchen's pages a fifth fewer bytes; the backdrops'
-// pages, a kilobyte or two of flat colour, come out less close at effort 4 and keep effort 2.
-const AVIF = { steak: 33, painted: 46, interface: 60 };
+// bytes; the backdrops' pages are closer than their WebP pages. Effort 4 takes about a minute more to encode
+// than effort 2 and brings the first kitchen's pages a fifth fewer bytes; the backdrops' pages, a kilobyte or two
+// of flat colour, come out less close at effort 4 and keep effort 2.
+const AVIF = { steak: 33, painted: 46 };
 const AVIF_EFFORT = { steak: 4, painted: 2, interface: 4 };
+// An interface page takes the lowest AVIF quality at which it is at least as close as its WebP page: one
+// quality for all of them was set by the closest WebP pages (the minigames' buttons need 56), and left the
+// first kitchen's and the wheel's pages a third heavier than they need be. Below 40 thin outlines start to
+// smear whatever the measure says, so no page goes lower.
+const INTERFACE_AVIF = { lowest: 40, highest: 60 };
 
 // ---- what to make ------------------------------------------------------------
 
@@ -188,6 +193,43 @@ function drawPicture(it, width, height) {
   return kept;
 }
 
+function encodeAvif(drawn, quality, effort) {
+  return sharp(Buffer.from(drawn.data.buffer), { raw: { width: drawn.width, height: drawn.height, channels: 4 } }).avif({ quality, effort }).toBuffer();
+}
+
+/** Peak signal to noise, in dB, of an encoded page against what was drawn, over the pixels drawn on. */
+async function closeness(drawn, encoded) {
+  const decoded = await sharp(encoded).ensureAlpha().raw().toBuffer();
+  const pixels = drawn.data;
+  let squares = 0;
+  let count = 0;
+  for (let i = 0; i < pixels.length; i += 4) {
+    if (pixels[i + 3] === 0) continue;
+    for (let c = 0; c < 4; c++) squares += (decoded[i + c] - pixels[i + c]) ** 2;
+    count += 4;
+  }
+  return count === 0 || squares === 0 ? Infinity : 10 * Math.log10((255 * 255 * count) / squares);
+}
+
+/** The interface page as AVIF at the lowest quality in range at least as close as its WebP page (the closeness rises with the quality). */
+async function closestAvif(drawn, webp) {
+  const goal = await closeness(drawn, webp);
+  const effort = AVIF_EFFORT.interface;
+  let { lowest, highest } = INTERFACE_AVIF;
+  let best = await encodeAvif(drawn, highest, effort);
+  while (lowest < highest) {
+    const middle = Math.floor((lowest + highest) / 2);
+    const encoded = await encodeAvif(drawn, middle, effort);
+    if ((await closeness(drawn, encoded)) >= goal) {
+      best = encoded;
+      highest = middle;
+    } else {
+      lowest = middle + 1;
+    }
+  }
+  return best;
+}
+
 /** Draws, packs and encodes one group's pages; returns each picture's record. */
 async function makeAtlas(key, pictures) {
   const records = [];
@@ -204,13 +246,12 @@ async function makeAtlas(key, pictures) {
       records.push({ name: it.name, file: it.file, kind: 'image', format: 'webp', width: it.width, height: it.height, smoothed: true, atlas });
     }
     const kind = pictureClass(page.places[0].it.it);
-    writeFileSync(join(outDir, file), await canvas.encode('webp', qualities[kind]));
+    const webp = await canvas.encode('webp', qualities[kind]);
+    writeFileSync(join(outDir, file), webp);
     written.add(file);
-    const avif = avifPageFile(file);
-    const pixels = Buffer.from(g.getImageData(0, 0, page.width, page.height).data.buffer);
-    const raw = { width: page.width, height: page.height, channels: 4 };
-    writeFileSync(join(outDir, avif), await sharp(pixels, { raw }).avif({ quality: AVIF[kind], effort: AVIF_EFFORT[kind] }).toBuffer());
-    written.add(avif);
+    const drawn = g.getImageData(0, 0, page.width, page.height);
+    writeFileSync(join(outDir, avifPageFile(file)), kind === 'interface' ? await closestAvif(drawn, webp) : await encodeAvif(drawn, AVIF[kind], AVIF_EFFORT[kind]));
+    written.add(avifPageFile(file));
   }
   return records;
 }

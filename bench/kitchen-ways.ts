@@ -15,6 +15,9 @@ const topIs = (scene: string): string => `window.__game !== undefined && window.
 /** A user is logged in: the kitchen logs in from a stored log-in a second after it starts. */
 export const loggedIn = `[...window.__game.services].some(([key, client]) => key.name === 'online client' && client.Authenticated())`;
 
+/** Idle actions can follow one another for a while, each holding the steak. */
+const STEAK_FREE_WITHIN_MS = 40_000;
+
 /**
  * Taps `taps` in the first kitchen as a player does, each once the one before
  * has opened its panel and the steak is free; the last tap's release.
@@ -23,7 +26,7 @@ export async function tapThrough(p: PhonePage, taps: readonly string[]): Promise
   let released: Release = { at: 0, handledAt: 0 };
   for (const [i, name] of taps.entries()) {
     if (i > 0) await p.page.waitForTimeout(PANEL_SETTLE_MS);
-    await p.until(`${topIs('1level')} && window.__game.globals.get('KitchenBusy') === 0 && ${shown(name)}`, 10_000);
+    await p.until(`${topIs('1level')} && window.__game.globals.get('KitchenBusy') === 0 && ${shown(name)}`, STEAK_FREE_WITHIN_MS);
     released = await p.tap(name);
   }
   return released;

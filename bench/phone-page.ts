@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 import { objectPoint } from '../test/e2e/page';
 
+/** A phone's browser, as a web view on one names itself: the game draws as it does on phones (no multisampling). */
+const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36';
+
 /** The usual "slow 4G" profile of the browsers' developer tools, in bytes a second and milliseconds. */
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
@@ -92,11 +95,11 @@ export interface PhonePage {
 /**
  * Opens `url` in a fresh Chromium context (its cache starts empty, as a new
  * player's does) on a 390 x 844 phone screen (three device pixels a page
- * pixel, touch) behind the "slow 4G" profile; `storage` is put in
+ * pixel, touch, a phone's browser) behind the "slow 4G" profile; `storage` is put in
  * localStorage before the page's code runs.
  */
 export async function openPhonePage(browser: Browser, url: string, storage: Record<string, string> = {}): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true, userAgent: PHONE_AGENT });
   await context.addInitScript((items: Record<string, string>) => {
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, storage);

@@ -28,7 +28,7 @@ const waited = (o: Opening): string =>
   (o.unanswered > 0 ? `, measured from a tap again after ${o.unanswered} that opened nothing` : '');
 
 export function printPhoneNetwork(f: PhoneNetworkFigures): void {
-  const profile = 'slow 4G (1.6 Mbit/s down, 750 kbit/s up, 150 ms, fresh cache, 390 x 844 at 3x, text gzipped) in Chromium';
+  const profile = 'slow 4G (1.6 Mbit/s down, 750 kbit/s up, 150 ms, fresh cache, 390 x 844 at 3x as a phone, text gzipped) in Chromium';
   const ms = f.arrivals.map((a) => a.ms);
   console.log(
     `1level over ${profile}: first frame ${range(ms, seconds)} after navigation over ${ms.length} fresh pages ` +

@@ -243,3 +243,31 @@ describe('a scene that waits for its files in Chromium', () => {
     await game.shot('waited-for-the-level-selection');
   });
 });
+
+describe('a minigame launched while the later scenes are on their way in Chromium', () => {
+  it('keeps the kitchen on screen with the loading sign once the countdown ends, then hands over to the minigame when its script comes', async () => {
+    let networkBack = false;
+    game = await openGame({
+      routes: async (page) => {
+        await page.route(/\/code\/later-scenes-[^/]*\.js(\?.*)?$/, (route) => (networkBack ? route.continue() : route.abort('internetdisconnected')));
+      },
+    });
+    const { page } = game;
+    await ran(game, '1level', 20_000);
+    await idle(game);
+    await game.tap('Minigame');
+    await page.waitForFunction(() => window.__game!.top!.instances('KnideGame')[0]?.visible === true, null, { timeout: 5000, polling: 50 });
+    await page.waitForTimeout(600);
+    await game.tap('KnideGame');
+    await page.waitForFunction(() => window.__game!.top!.instances('Countdown')[0]?.visible === true, null, { timeout: 2000, polling: 50 });
+    // The countdown runs out with the knife game still missing: the player waits over the kitchen.
+    await page.waitForFunction(() => window.__game!.waiting && window.__browser!.loadingSign, null, { timeout: 8000, polling: 50 });
+    expect(await page.evaluate(() => [window.__game!.top!.name, window.__browser!.drawn().some((d) => d.name === 'Zorbek')])).toEqual(['1level', true]);
+    await game.shot('waiting-for-the-knife-game');
+
+    networkBack = true;
+    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await ran(game, 'KnifeGAme', 15_000);
+    expect(await page.evaluate(() => window.__browser!.loadingSign)).toBe(false);
+  }, 60_000);
+});

@@ -31,6 +31,8 @@ describe('pictures the graphics card let go of, in Chromium', () => {
     };
     const onCard = async (page: string): Promise<number> => (await textureBytes(g.page)).onCard[page] ?? 0;
     await g.waitForTop('1level', 20_000);
+    // Drawn, so that its own pages are on the card before the tap (on a busy machine the top can wait a while for that).
+    await g.page.waitForFunction(() => (window as unknown as { __game: { top: { frames: number } } }).__game.top.frames > 1, null, { polling: 50 });
 
     const first = await play();
     expect(first.pages).toHaveLength(1);
