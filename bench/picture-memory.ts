@@ -3,7 +3,7 @@ import { hotSpotTables } from '../src/scenes/kitchen/reactions/body-hot-spots';
 import { laterScenes } from '../src/project/later-scenes';
 import { kitchenLevelList } from '../src/scenes/kitchen/kitchen-level';
 import { openGame, type OpenGame } from '../test/e2e/page';
-import { COUNT_TEXTURE_BYTES, MIB, textureBytes, type TextureUpload } from '../test/e2e/texture-bytes';
+import { COUNT_TEXTURE_BYTES, isAtlasPage, LET_GO_MS, MIB, textureBytes } from '../test/e2e/texture-bytes';
 
 /** Picture memory over the tour, in MiB. */
 export interface PictureMemory {
@@ -18,15 +18,12 @@ export interface PictureMemory {
 }
 
 const REST_MS = 10_000;
-/** Longer than the game keeps an idle page on the card, checks included. */
-export const LET_GO_MS = 8_000;
 
 /** Until the page's `test` (an expression) holds. */
 const until = (page: Page, test: string, timeout = 30_000): Promise<unknown> => page.waitForFunction(test, null, { timeout, polling: 20 });
 
 /** The top scene is `name` and has drawn its first frame. */
 const drawnTop = (name: string): string => `(() => { const g = window.__game; const t = g && g.top; return t !== undefined && t.name === ${JSON.stringify(name)} && t.frames > 1 && !g.waiting; })()`;
-const free = `window.__game.globals.get('KitchenBusy') === 0`;
 
 async function change(page: Page, change: object, scene: string): Promise<void> {
   await page.evaluate(`window.__game.requestChange(${JSON.stringify(change)})`);
@@ -35,10 +32,9 @@ async function change(page: Page, change: object, scene: string): Promise<void> 
 
 /** Plays a touch area's reaction to its end. */
 async function play(game: OpenGame, area: string): Promise<void> {
-  const { page } = game;
-  await until(page, free);
+  await game.steakFree();
   await game.tap(area);
-  await until(page, free);
+  await game.steakFree();
 }
 
 /**
@@ -59,12 +55,9 @@ const watchComeback = (animation: string): string => `(() => {
   requestAnimationFrame(check);
 })()`;
 
-/** Big enough to be an atlas page, not a text. */
-const isPage = (u: TextureUpload): boolean => u.width * u.height >= 1024 * 1024;
-
 /** Page uploads from `from` to `to` (performance.now() on the page). */
 async function pageUploads(page: Page, from: number, to: number): Promise<{ ms: number; count: number }> {
-  const uploads = (await textureBytes(page)).uploads.filter((u) => u.at >= from && u.at <= to && isPage(u));
+  const uploads = (await textureBytes(page)).uploads.filter((u) => u.at >= from && u.at <= to && isAtlasPage(u));
   return { ms: uploads.reduce((sum, u) => sum + u.ms, 0), count: uploads.length };
 }
 
@@ -73,7 +66,7 @@ async function comeback(game: OpenGame, area: string, animation: string): Promis
   const { page } = game;
   // An idle action that starts just as the tap comes takes the tap: the player would tap again.
   for (let tries = 0; ; tries++) {
-    await until(page, free);
+    await game.steakFree();
     await page.evaluate(watchComeback(animation));
     await game.tap(area);
     const drawn = await until(page, 'window.__comeback.drawnAt !== null', 3_000).then(
@@ -85,7 +78,7 @@ async function comeback(game: OpenGame, area: string, animation: string): Promis
   }
   const { tapAt, drawnAt } = await page.evaluate<{ tapAt: number; drawnAt: number }>('window.__comeback');
   const uploads = await pageUploads(page, tapAt, drawnAt);
-  await until(page, free);
+  await game.steakFree();
   return { animation, ms: drawnAt - tapAt, uploadMs: uploads.ms, uploads: uploads.count };
 }
 

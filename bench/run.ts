@@ -11,10 +11,11 @@ import { frameTimeInChromium } from './frame-time';
 import { phoneNetworkFigures } from './phone-network';
 import { printPhoneNetwork } from './phone-report';
 import { pictureBytes } from './picture-bytes';
-import { LET_GO_MS, pictureMemoryTour } from './picture-memory';
+import { pictureMemoryTour } from './picture-memory';
 import { firstKitchenArrival, kitchenPictureLoad } from './picture-load';
 import { benchScenes } from './scenes';
 import { startupScriptSize } from './startup-script';
+import { LET_GO_MS } from '../test/e2e/texture-bytes';
 
 const shell = (g: HeadlessGame): RecordingShell => g.game.ports.shell as RecordingShell;
 

@@ -18,7 +18,7 @@ describe('the kitchen in Chromium', () => {
     await game.tap('Eye');
     await expect.poll(() => game!.animation('Zorbek'), { timeout: 500, interval: 20 }).toBe('Poke_lefteye');
     await game.shot('kitchen-eye-poked');
-    await game.page.waitForFunction(() => (window as unknown as { __game: { globals: Map<string, unknown> } }).__game.globals.get('KitchenBusy') === 0);
+    await game.steakFree();
 
     await game.tap('Animations');
     await game.page.waitForTimeout(900);

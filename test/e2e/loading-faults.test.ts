@@ -142,8 +142,6 @@ async function waitUntilWhole(game: OpenGame, timeoutMs: number): Promise<void> 
     .toEqual([0, []]);
 }
 
-const idle = (game: OpenGame): Promise<unknown> => game.page.waitForFunction(() => window.__game!.globals.get('KitchenBusy') === 0, null, { polling: 50 });
-
 const heardSoFar = (game: OpenGame): Promise<string[]> => game.page.evaluate(`(() => { ${HEARD_SO_FAR} })()`);
 
 let game: OpenGame | undefined;
@@ -170,7 +168,7 @@ describe.each(targets)('$what in Chromium', (target) => {
     // A stalled script holds the loading screen for its first try's time limit.
     await ran(game, '1level', 30_000);
     if (target.scene === '1LevelLevels') {
-      await idle(game);
+      await game.steakFree();
       await game.tap('Levels');
     }
     if (offline) {
@@ -206,7 +204,7 @@ describe.each(targets)('$what in Chromium', (target) => {
     }
     // A sound file that came late is heard from the first tap after it came.
     if (otherFormat === undefined) await expect.poll(() => faulty.hasCome(), { timeout: 5000 }).toBe(true);
-    await idle(game);
+    await game.steakFree();
     await page.evaluate(RECORD_HEARD);
     await page.waitForTimeout(300);
     await game.tap('Eye');
@@ -227,7 +225,7 @@ describe('a scene that waits for its files in Chromium', () => {
     });
     const { page } = game;
     await ran(game, '1level', 20_000);
-    await idle(game);
+    await game.steakFree();
     await game.tap('Levels');
     await page.waitForFunction(() => window.__browser!.loadingSign, null, { timeout: 2000, polling: 50 });
     const shot = await page.screenshot({ path: `${ARTIFACTS}/waiting-for-the-level-selection.png` });
@@ -254,7 +252,7 @@ describe('a minigame launched while the later scenes are on their way in Chromiu
     });
     const { page } = game;
     await ran(game, '1level', 20_000);
-    await idle(game);
+    await game.steakFree();
     await game.tap('Minigame');
     await page.waitForFunction(() => window.__game!.top!.instances('KnideGame')[0]?.visible === true, null, { timeout: 5000, polling: 50 });
     await page.waitForTimeout(600);

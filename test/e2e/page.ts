@@ -21,6 +21,8 @@ export interface OpenGame {
   /** The first instance's current animation ('' for objects without one). */
   animation(name: string): Promise<string>;
   variable(name: string): Promise<unknown>;
+  /** Waits until the steak is free: no reaction holds the kitchen's lock. */
+  steakFree(): Promise<void>;
   /** Pictures that failed to load so far (the player never sees such a failure). */
   failedLoads(): Promise<number>;
   shot(name: string): Promise<void>;
@@ -124,6 +126,9 @@ export async function openGame(
         return o !== undefined && o.kind === 'sprite' ? o.animationName : '';
       }, name),
     variable: (name) => page.evaluate((n) => (window as PageWindow).__game!.globals.get(n), name),
+    async steakFree() {
+      await page.waitForFunction(() => (window as PageWindow).__game!.globals.get('KitchenBusy') === 0, null, { polling: 50 });
+    },
     failedLoads: () => page.evaluate(() => (window as PageWindow).__browser!.failedLoads),
     async shot(name) {
       await page.screenshot({ path: `${ARTIFACTS}/${name}.png` });

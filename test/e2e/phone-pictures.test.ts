@@ -14,11 +14,9 @@ describe('pictures on a phone in Chromium', () => {
     await game?.close();
   });
 
-  const idle = () => game.page.waitForFunction(() => window.__game!.globals.get('KitchenBusy') === 0, null, { polling: 50 });
-
   /** Starts a reaction by a tap and keeps a screenshot while it plays. */
   async function reaction(tap: string, animation: string, shot: string, after = 150): Promise<void> {
-    await idle();
+    await game.steakFree();
     await game.tap(tap);
     await expect.poll(() => game.animation('Zorbek'), { timeout: 1000, interval: 20 }).toBe(animation);
     await game.page.waitForTimeout(after);

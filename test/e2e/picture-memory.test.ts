@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { openGame, type OpenGame } from './page';
 import { meanDifference } from './pixels';
-import { COUNT_TEXTURE_BYTES, textureBytes } from './texture-bytes';
-
-/** Longer than the game keeps an idle page on the graphics card, its checks included. */
-const LET_GO_MS = 8_000;
+import { COUNT_TEXTURE_BYTES, isAtlasPage, LET_GO_MS, textureBytes } from './texture-bytes';
 /** A touch area whose reaction has an atlas page of its own that no idle action draws. */
 const AREA = 'Punch';
 
@@ -17,17 +14,15 @@ describe('pictures the graphics card let go of, in Chromium', () => {
 
   it('draws a reaction whose page had left the card, uploading it again at the tap', async () => {
     const g = (game = await openGame({ init: COUNT_TEXTURE_BYTES }));
-    const free = (): Promise<unknown> =>
-      g.page.waitForFunction(() => (window as unknown as { __game: { globals: Map<string, unknown> } }).__game.globals.get('KitchenBusy') === 0);
     /** Plays the reaction: a screenshot as it begins, and the atlas pages uploaded for it. */
     const play = async (): Promise<{ shot: Buffer; pages: string[] }> => {
-      await free();
+      await g.steakFree();
       const before = (await textureBytes(g.page)).uploads.length;
       await g.tap(AREA);
       await expect.poll(() => g.animation('Zorbek'), { timeout: 500, interval: 10 }).toBe(AREA);
       const shot = await g.page.screenshot();
       const uploads = (await textureBytes(g.page)).uploads.slice(before);
-      return { shot, pages: uploads.filter((u) => u.picture !== '' && u.width * u.height >= 1024 * 1024).map((u) => u.picture) };
+      return { shot, pages: uploads.filter((u) => u.picture !== '' && isAtlasPage(u)).map((u) => u.picture) };
     };
     const onCard = async (page: string): Promise<number> => (await textureBytes(g.page)).onCard[page] ?? 0;
     await g.waitForTop('1level', 20_000);
@@ -37,7 +32,7 @@ describe('pictures the graphics card let go of, in Chromium', () => {
     const first = await play();
     expect(first.pages).toHaveLength(1);
     const page = first.pages[0]!;
-    await free();
+    await g.steakFree();
     await expect.poll(() => onCard(page), { timeout: 3 * LET_GO_MS, interval: 200 }).toBe(0);
 
     const again = await play();

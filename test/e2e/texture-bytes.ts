@@ -125,3 +125,9 @@ export function textureBytes(page: Page): Promise<TextureBytes> {
 }
 
 export const MIB = 1024 * 1024;
+
+/** Longer than the game keeps an idle page on the graphics card, its checks included. */
+export const LET_GO_MS = 8_000;
+
+/** An upload big enough to be an atlas page, not a text. */
+export const isAtlasPage = (u: TextureUpload): boolean => u.width * u.height >= 1024 * 1024;
