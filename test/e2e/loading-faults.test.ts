@@ -85,10 +85,16 @@ class FaultyFile {
     await expect.poll(() => this.urls.length >= 4 && Date.now() - this.lastAt < 1000, { timeout: 15_000, interval: 50 }).toBe(true);
   }
 
-  /** The network comes back: requests pass from now on, and the page hears that it is online. */
+  /**
+   * The network comes back: requests pass from now on, and the page hears that
+   * it is online. Resolves once the page has tried the file again: within 2.5 s,
+   * well before its pause would have run out, so at the page's coming online.
+   */
   async comeBack(page: Page): Promise<void> {
+    const tries = this.urls.length;
     this.networkBack = true;
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect.poll(() => this.urls.length, { timeout: 2500, interval: 20 }).toBeGreaterThan(tries);
   }
 
   private async answer(route: Route): Promise<void> {
@@ -186,9 +192,8 @@ describe.each(targets)('$what in Chromium', (target) => {
       await faulty.comeBack(page);
     }
 
-    // Back online, a failed file is asked for at once, not after its pause.
-    await ran(game, target.scene, offline ? 2000 : 20_000);
-    await waitUntilWhole(game, offline ? 2000 : 15_000);
+    await ran(game, target.scene, 20_000);
+    await waitUntilWhole(game, 15_000);
     await game.shot(`loading-fault-${target.scene}-${fault.replaceAll(' ', '-')}`);
     if (otherFormat === undefined) expect(faulty.urls.length, 'tries of the file').toBeGreaterThanOrEqual(2);
     else {

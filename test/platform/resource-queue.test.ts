@@ -132,6 +132,20 @@ describe('the resource queue', () => {
       expect(started).toEqual(['page', 'page']);
     });
 
+    it('is tried again at once when the page came back online while the failed try was on its way', async () => {
+      const { started, pending, load } = manualLoads();
+      const queue = new ResourceQueue(load);
+      queue.preload(['page']);
+      queue.retryNow();
+      pending.get('page')!.reject(new Error('offline'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(started).toEqual(['page', 'page']);
+      // Only that once: the next failure pauses again.
+      pending.get('page')!.reject(new Error('offline'));
+      await vi.advanceTimersByTimeAsync(900);
+      expect(started).toEqual(['page', 'page']);
+    });
+
     it('counts a load function that throws as a failed try', async () => {
       let calls = 0;
       const queue = new ResourceQueue(() => {

@@ -30,6 +30,8 @@ interface FileLoad {
   controller: AbortController | null;
   /** Set when a try is called off to free its place (not a failure). */
   yielded: boolean;
+  /** Set when the page came back online during the try: should it fail, the next goes without a pause. */
+  cameOnline: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
 }
 
@@ -108,7 +110,10 @@ export class ResourceQueue implements ResourceLoaderPort {
 
   /** Tries every failed file again now (the page is back online). */
   retryNow(): void {
-    for (const file of this.files.values()) if (file.state === 'pausing') this.again(file);
+    for (const file of this.files.values()) {
+      if (file.state === 'pausing') this.again(file);
+      else if (file.state === 'loading') file.cameOnline = true;
+    }
     this.pump();
   }
 
@@ -118,7 +123,7 @@ export class ResourceQueue implements ResourceLoaderPort {
     const key = this.fileOf(name) ?? name;
     file = this.files.get(key);
     if (file === undefined) {
-      file = { name, rank, order: this.asked++, state: 'waiting', fails: 0, controller: null, yielded: false, timer: undefined };
+      file = { name, rank, order: this.asked++, state: 'waiting', fails: 0, controller: null, yielded: false, cameOnline: false, timer: undefined };
       this.files.set(key, file);
     }
     this.fileOfName.set(name, file);
@@ -167,6 +172,7 @@ export class ResourceQueue implements ResourceLoaderPort {
     file.state = 'loading';
     file.controller = controller;
     file.yielded = false;
+    file.cameOnline = false;
     this.active++;
     const stallMs = tryLimitMs(STALL_LIMITS_MS, file.fails);
     let loading: Promise<void>;
@@ -186,7 +192,10 @@ export class ResourceQueue implements ResourceLoaderPort {
     file.controller = null;
     if (loaded) file.state = 'loaded';
     else if (file.yielded) file.state = 'waiting';
-    else {
+    else if (file.cameOnline) {
+      file.fails++;
+      file.state = 'waiting';
+    } else {
       file.fails++;
       file.state = 'pausing';
       file.timer = setTimeout(() => {

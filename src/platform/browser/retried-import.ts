@@ -12,7 +12,7 @@ export interface ImportTries<T> {
 /**
  * Imports a script until it comes: each try has a time limit, a failed one is
  * tried again after a pause that grows with each failure, or at once when the
- * page is back online. A browser keeps a failed or hung module for its
+ * page is back online (during the pause or the try that failed). A browser keeps a failed or hung module for its
  * address, so tries after the first ask for `address` under a query of their
  * own; without an address (the dev server) they ask as the first did.
  */
@@ -39,13 +39,20 @@ export function importWithRetries<T>(first: () => Promise<T>, address: string | 
       );
     });
   };
+  // The page back online while a try was on its way: that try was likely made
+  // offline, so the next one goes without a pause.
+  let cameOnline = false;
+  const online = (): void => void (cameOnline = true);
+  window.addEventListener('online', online);
   const firstTry = attempt(0);
   void (async () => {
     await firstTry;
     for (let n = 1; !done; n++) {
-      await pause(retryPauseMs(n));
+      if (!cameOnline) await pause(retryPauseMs(n));
+      cameOnline = false;
       if (!done) await attempt(n);
     }
+    window.removeEventListener('online', online);
   })();
   return { firstTry, loaded };
 }
