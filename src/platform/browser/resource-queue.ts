@@ -192,17 +192,17 @@ export class ResourceQueue implements ResourceLoaderPort {
     file.controller = null;
     if (loaded) file.state = 'loaded';
     else if (file.yielded) file.state = 'waiting';
-    else if (file.cameOnline) {
+    else {
       file.fails++;
-      file.state = 'waiting';
-    } else {
-      file.fails++;
-      file.state = 'pausing';
-      file.timer = setTimeout(() => {
-        if (file.state !== 'pausing') return;
-        this.again(file);
-        this.pump();
-      }, retryPauseMs(file.fails));
+      if (file.cameOnline) file.state = 'waiting';
+      else {
+        file.state = 'pausing';
+        file.timer = setTimeout(() => {
+          if (file.state !== 'pausing') return;
+          this.again(file);
+          this.pump();
+        }, retryPauseMs(file.fails));
+      }
     }
     file.yielded = false;
     this.pump();

@@ -12,9 +12,10 @@ export interface ImportTries<T> {
 /**
  * Imports a script until it comes: each try has a time limit, a failed one is
  * tried again after a pause that grows with each failure, or at once when the
- * page is back online (during the pause or the try that failed). A browser keeps a failed or hung module for its
- * address, so tries after the first ask for `address` under a query of their
- * own; without an address (the dev server) they ask as the first did.
+ * page came back online (during the pause or the try that failed). A browser
+ * keeps a failed or hung module for its address, so tries after the first ask
+ * for `address` under a query of their own; without an address (the dev
+ * server) they ask as the first did.
  */
 export function importWithRetries<T>(first: () => Promise<T>, address: string | undefined): ImportTries<T> {
   let bring = (_: T): void => undefined;
